@@ -1,0 +1,158 @@
+import { useRef, useState, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBackInterceptor } from '../Platform/navigation';
+import { nowMs } from '../Platform/clock';
+import { AssetIcon, MessageStrip, Screen, StandardTopBar, palette } from '../Theme';
+
+const EXIT_WINDOW_MS = 2000;
+const BAR_HEIGHT = 70;
+
+function bareTab(title: string): ComponentType {
+  const Bare = () => <Screen topBar={<StandardTopBar title={title} showBack={false} />} />;
+  Bare.displayName = title.replace(/\s/g, '');
+  return Bare;
+}
+
+// Tab screens in tab order; each is created afresh whenever its tab is selected.
+const CruiseSearchScreen = bareTab('Cruise Search');
+const BookingHistoryScreen = bareTab('Booking History');
+const MessengerlistScreen = bareTab('Messenger');
+const PostScreen = bareTab('Post');
+const ProfileScreen = bareTab('Profile');
+
+const tabScreens: ComponentType[] = [
+  CruiseSearchScreen,
+  BookingHistoryScreen,
+  MessengerlistScreen,
+  PostScreen,
+  ProfileScreen,
+];
+
+type TabItem = { unSelected: string; Selected: string; name: string };
+
+const tabItems: TabItem[] = [
+  { unSelected: 'assets/home.png', Selected: 'assets/home.png', name: 'Home' },
+  { unSelected: 'assets/bookmark.png', Selected: 'assets/bookmark.png', name: 'Booking' },
+  { unSelected: 'assets/email.png', Selected: 'assets/email.png', name: 'Message' },
+  { unSelected: 'assets/file.png', Selected: 'assets/file.png', name: 'News' },
+  { unSelected: 'assets/profile-user.png', Selected: 'assets/profile-user.png', name: 'Account' },
+];
+
+function checkedIndex(initialIndex: number): number {
+  if (Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabItems.length) {
+    return initialIndex;
+  }
+  if (import.meta.env.DEV) {
+    throw new RangeError(`BottomNavigationScreen: initialIndex ${initialIndex} is not 0 to 4`);
+  }
+  return Math.min(tabItems.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
+}
+
+export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
+  const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
+  // No press yet: the first press on a new shell always warns.
+  const lastBackPress = useRef<number | null>(null);
+  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+
+  useBackInterceptor(() => {
+    const now = nowMs();
+    const last = lastBackPress.current;
+    lastBackPress.current = now;
+    if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
+    setMessage({ text: 'Press Back button again to Exit', id: now });
+    return 'stay';
+  });
+
+  const TabScreen = tabScreens[currentIndex];
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        backgroundColor: palette.white,
+        '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <TabScreen key={currentIndex} />
+      </Box>
+      <Box
+        component="nav"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 'env(safe-area-inset-bottom, 0px)',
+          height: BAR_HEIGHT,
+          pointerEvents: 'none',
+        }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 50,
+            backgroundColor: palette.white,
+          }}
+        />
+        <Box
+          role="tablist"
+          aria-label="Main"
+          sx={{
+            position: 'absolute',
+            top: 15,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(5, 1fr)',
+            columnGap: '15px',
+          }}
+        >
+          {tabItems.map((item, index) => {
+            const selected = index === currentIndex;
+            const tint = selected ? palette.accentGreen : palette.standardGrey;
+            return (
+              <ButtonBase
+                key={item.name}
+                role="tab"
+                aria-selected={selected}
+                onClick={() => {
+                  if (index !== currentIndex) setCurrentIndex(index);
+                }}
+                sx={{
+                  pointerEvents: 'auto',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'flex-start',
+                  alignItems: 'center',
+                  gap: '2px',
+                  color: tint,
+                  fontSize: 14,
+                  lineHeight: 1.2,
+                  borderRadius: 2,
+                }}
+              >
+                <AssetIcon
+                  path={selected ? item.Selected : item.unSelected}
+                  color={tint}
+                  size={25}
+                />
+                {item.name}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </Box>
+      <MessageStrip
+        message={message}
+        onClose={() => setMessage(null)}
+        duration={EXIT_WINDOW_MS}
+        bottom={BAR_HEIGHT + 8}
+      />
+    </Box>
+  );
+}

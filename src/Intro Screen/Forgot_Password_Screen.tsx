@@ -1,0 +1,15 @@
+import { FilledTextField, PrimaryButton } from '../Theme';
+import { useNavigation } from '../Platform/navigation';
+import { FormScreen } from './FormScreen';
+import { SigninScreen } from './SignIn_Screen';
+
+export function ForgotPasswordScreen() {
+  const nav = useNavigation();
+  return (
+    <FormScreen title="Reset Password">
+      <FilledTextField hint="New Password" password />
+      <FilledTextField hint="Confirm Password" password />
+      <PrimaryButton label="Set Password" onClick={() => nav.push(<SigninScreen />)} />
+    </FormScreen>
+  );
+}

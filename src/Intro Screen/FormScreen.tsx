@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Screen, SideMargin, StandardTopBar } from '../Theme';
+
+/** The sign-in forms: top bar, and one column centred in a body that does not scroll. */
+export function FormScreen({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Screen topBar={<StandardTopBar title={title} />} scroll={false}>
+      <SideMargin sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {children}
+        </Box>
+      </SideMargin>
+    </Screen>
+  );
+}

@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { checkPassword } from '../Platform/credentials';
+import { useNavigation } from '../Platform/navigation';
+import { FilledTextField, MessageStrip, PrimaryButton, palette } from '../Theme';
+import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
+import { FormScreen } from './FormScreen';
+import { Reset_Password_Screen } from './Reset_Password_Screen';
+
+export function SigninScreen() {
+  const nav = useNavigation();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+  const checking = useRef(false);
+
+  const signIn = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    const result = await checkPassword(id, password);
+    checking.current = false;
+    if (result.ok) nav.push(<BottomNavigationScreen initialIndex={0} />);
+    else setMessage({ text: result.reason, id: Date.now() });
+  };
+
+  return (
+    <FormScreen title="Sign In">
+      <FilledTextField hint="Input ID" value={id} onChange={setId} />
+      <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
+      <PrimaryButton label="Sign In" onClick={() => void signIn()} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          onClick={() => nav.push(<Reset_Password_Screen />)}
+          sx={{ color: palette.mutedGrey, fontSize: 18, px: 1, py: 1, borderRadius: 1 }}
+        >
+          Forgot your password?
+        </ButtonBase>
+      </Box>
+      <MessageStrip message={message} onClose={() => setMessage(null)} duration={4000} />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,47 @@
+import type { NavigationStack } from './stack';
+
+/** What a back press did: stayed in the app, or asks to leave it. */
+export type BackOutcome = 'stay' | 'exit';
+
+interface Overlay {
+  close: () => void;
+}
+
+/**
+ * The one place the system back goes. Order: an open sheet or dialog closes; then the
+ * top screen's interceptor (the shell) decides; then the top screen pops; on the bottom
+ * screen the app is left.
+ */
+export class BackDispatcher {
+  private overlays: Overlay[] = [];
+  private interceptors = new Map<number, () => BackOutcome>();
+
+  constructor(private readonly stack: NavigationStack) {}
+
+  addOverlay(close: () => void): () => void {
+    const overlay: Overlay = { close };
+    this.overlays.push(overlay);
+    return () => {
+      this.overlays = this.overlays.filter((o) => o !== overlay);
+    };
+  }
+
+  intercept(screenKey: number, handler: () => BackOutcome): () => void {
+    this.interceptors.set(screenKey, handler);
+    return () => {
+      if (this.interceptors.get(screenKey) === handler) this.interceptors.delete(screenKey);
+    };
+  }
+
+  dispatch(): BackOutcome {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      overlay.close();
+      return 'stay';
+    }
+    const top = this.stack.top();
+    const handler = top && this.interceptors.get(top.key);
+    if (handler) return handler();
+    return this.stack.pop() ? 'stay' : 'exit';
+  }
+}

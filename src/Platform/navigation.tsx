@@ -1,0 +1,188 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { BackDispatcher, type BackOutcome } from './back';
+import { NavigationStack, type StackEntry } from './stack';
+
+export interface Platform {
+  stack: NavigationStack;
+  back: BackDispatcher;
+}
+
+export function createPlatform(animate: () => boolean = prefersMotion): Platform {
+  const stack = new NavigationStack(animate);
+  return { stack, back: new BackDispatcher(stack) };
+}
+
+function prefersMotion(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+const ScreenKeyContext = createContext<number>(0);
+
+function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('Screens must be rendered inside <NavigationHost>.');
+  return platform;
+}
+
+export interface Navigator {
+  push(screen: ReactElement): void;
+  pop(): void;
+  replace(screen: ReactElement): void;
+  reset(screen: ReactElement): void;
+}
+
+/**
+ * The navigator as seen by one screen. Its moves act only while that screen is the
+ * top of the stack, so a late tap or timer of a covered or departing screen does nothing.
+ */
+export function useNavigation(): Navigator {
+  const { stack } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  return useMemo(() => {
+    const guard =
+      (fn: (el: ReactElement) => void) =>
+      (el: ReactElement): void => {
+        if (stack.isTop(key)) fn(el);
+      };
+    return {
+      push: guard((el) => stack.push(el)),
+      replace: guard((el) => stack.replace(el)),
+      reset: guard((el) => stack.reset(el)),
+      pop: () => {
+        if (stack.isTop(key)) stack.pop();
+      },
+    };
+  }, [stack, key]);
+}
+
+/**
+ * One-shot timers owned by the screen: cleared when it unmounts, and skipped once it has
+ * left the stack even while its exit animation still runs.
+ */
+export function useScreenTimer(): (callback: () => void, ms: number) => void {
+  const { stack } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const set = timers.current;
+    return () => {
+      for (const t of set) clearTimeout(t);
+      set.clear();
+    };
+  }, []);
+  return useCallback(
+    (callback: () => void, ms: number) => {
+      const id = setTimeout(() => {
+        timers.current.delete(id);
+        if (stack.isLive(key)) callback();
+      }, ms);
+      timers.current.add(id);
+    },
+    [stack, key],
+  );
+}
+
+/** The screen takes the system back while it is on top (the shell's rule). */
+export function useBackInterceptor(handler: () => BackOutcome): void {
+  const { back } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => back.intercept(key, () => latest.current()), [back, key]);
+}
+
+/** While `open`, the system back closes this sheet or dialog before anything else. */
+export function useBackOverlay(open: boolean, close: () => void): void {
+  const { back } = usePlatform();
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? back.addOverlay(() => latest.current()) : undefined), [back, open]);
+}
+
+function visibleFrom(entries: readonly StackEntry[]): number {
+  // Everything under the topmost settled live screen is covered and need not paint.
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].phase === 'settled') return i;
+  }
+  return 0;
+}
+
+function Layer({
+  entry,
+  interactive,
+  visible,
+  onAnimationEnd,
+}: {
+  entry: StackEntry;
+  interactive: boolean;
+  visible: boolean;
+  onAnimationEnd: (entry: StackEntry) => void;
+}) {
+  return (
+    <div
+      className={`wl-layer wl-layer--${entry.phase}`}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) onAnimationEnd(entry);
+      }}
+    >
+      <ScreenKeyContext.Provider value={entry.key}>{entry.element}</ScreenKeyContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the stack as full-window layers, bottom first. */
+export function NavigationHost({
+  platform,
+  children,
+}: {
+  platform: Platform;
+  children?: ReactNode;
+}) {
+  const { stack } = platform;
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const from = visibleFrom(entries);
+  const topLive = [...entries].reverse().find((e) => e.phase !== 'leaving');
+  const onAnimationEnd = useCallback(
+    (entry: StackEntry) => {
+      if (entry.phase === 'entering') stack.settle(entry.key);
+      else if (entry.phase === 'leaving') stack.drop(entry.key);
+    },
+    [stack],
+  );
+  return (
+    <PlatformContext.Provider value={platform}>
+      {entries.map((entry, i) => (
+        <Layer
+          key={entry.key}
+          entry={entry}
+          interactive={entry === topLive && entry.phase === 'settled'}
+          visible={i >= from}
+          onAnimationEnd={onAnimationEnd}
+        />
+      ))}
+      {children}
+    </PlatformContext.Provider>
+  );
+}

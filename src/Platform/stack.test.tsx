@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { BackDispatcher } from './back';
+import { NavigationStack } from './stack';
+import { createPlatform, NavigationHost, useNavigation, useScreenTimer } from './navigation';
+
+const names = (s: NavigationStack) => s.live().map((e) => (e.element.props as { n: string }).n);
+const El = ({ n }: { n: string }) => <p>{n}</p>;
+
+describe('navigation stack', () => {
+  it.each([
+    ['push adds on top', (s: NavigationStack) => s.push(<El n="c" />), ['a', 'b', 'c']],
+    ['pop removes the top', (s: NavigationStack) => s.pop(), ['a']],
+    ['replace swaps the top', (s: NavigationStack) => s.replace(<El n="c" />), ['a', 'c']],
+    ['reset leaves one screen', (s: NavigationStack) => s.reset(<El n="c" />), ['c']],
+  ])('%s', (_, move, expected) => {
+    const s = new NavigationStack();
+    s.push(<El n="a" />);
+    s.push(<El n="b" />);
+    move(s);
+    expect(names(s)).toEqual(expected);
+  });
+
+  it('never pops the bottom screen', () => {
+    const s = new NavigationStack();
+    s.push(<El n="a" />);
+    expect(s.pop()).toBe(false);
+    expect(names(s)).toEqual(['a']);
+  });
+
+  it('keeps a departing screen rendered until its exit animation ends', () => {
+    const s = new NavigationStack(() => true);
+    s.push(<El n="a" />);
+    const b = s.push(<El n="b" />);
+    s.pop();
+    expect(s.isLive(b)).toBe(false);
+    expect(s.getSnapshot().map((e) => e.key)).toContain(b);
+    s.drop(b);
+    expect(s.getSnapshot().map((e) => e.key)).not.toContain(b);
+  });
+});
+
+describe('back dispatcher', () => {
+  function setup() {
+    const stack = new NavigationStack();
+    const back = new BackDispatcher(stack);
+    const shell = stack.push(<El n="shell" />);
+    return { stack, back, shell };
+  }
+
+  it('closes the newest open sheet before anything else', () => {
+    const { stack, back, shell } = setup();
+    stack.push(<El n="details" />);
+    const closed: string[] = [];
+    back.intercept(shell, () => 'exit');
+    back.addOverlay(() => closed.push('dialog'));
+    const removeSheet = back.addOverlay(() => closed.push('sheet'));
+    expect(back.dispatch()).toBe('stay');
+    expect(closed).toEqual(['sheet']);
+    removeSheet();
+    back.dispatch();
+    expect(closed).toEqual(['sheet', 'dialog']);
+    expect(names(stack)).toEqual(['shell', 'details']);
+  });
+
+  it('pops a screen above an intercepting shell without asking the shell', () => {
+    const { stack, back, shell } = setup();
+    const handler = vi.fn(() => 'exit' as const);
+    back.intercept(shell, handler);
+    stack.push(<El n="details" />);
+    expect(back.dispatch()).toBe('stay');
+    expect(handler).not.toHaveBeenCalled();
+    expect(back.dispatch()).toBe('exit');
+    expect(handler).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the app from the bottom screen', () => {
+    const { back } = setup();
+    expect(back.dispatch()).toBe('exit');
+  });
+});
+
+describe('screens on the stack', () => {
+  function Counter({ label }: { label: string }) {
+    const [n, setN] = useState(0);
+    const nav = useNavigation();
+    return (
+      <div>
+        <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>
+        <button onClick={() => nav.push(<Counter label="upper" />)}>push from {label}</button>
+      </div>
+    );
+  }
+
+  it('keeps a covered screen mounted with its state, and drops a popped one', () => {
+    const platform = createPlatform(() => false);
+    platform.stack.push(<Counter label="lower" />);
+    render(<NavigationHost platform={platform} />);
+    act(() => screen.getByText('lower 0').click());
+    act(() => screen.getByText('push from lower').click());
+    expect(screen.getByText('lower 1').closest('[inert]')).not.toBeNull();
+    act(() => {
+      platform.stack.pop();
+    });
+    expect(screen.queryByText('upper 0')).toBeNull();
+    expect(screen.getByText('lower 1').closest('[inert]')).toBeNull();
+  });
+
+  it('a covered screen cannot push', () => {
+    const platform = createPlatform(() => false);
+    platform.stack.push(<Counter label="lower" />);
+    render(<NavigationHost platform={platform} />);
+    act(() => screen.getByText('push from lower').click());
+    act(() => screen.getAllByText('push from lower')[0].click());
+    expect(platform.stack.live()).toHaveLength(2);
+  });
+
+  it("a popped screen's timer never fires", () => {
+    vi.useFakeTimers();
+    const fired = vi.fn();
+    function Timed() {
+      const later = useScreenTimer();
+      useEffect(() => later(fired, 1000), [later]);
+      return null;
+    }
+    const platform = createPlatform(() => true);
+    platform.stack.push(<El n="base" />);
+    render(<NavigationHost platform={platform} />);
+    act(() => {
+      platform.stack.push(<Timed />);
+    });
+    act(() => {
+      platform.stack.pop(); // still rendered: its exit animation has not ended
+    });
+    act(() => vi.advanceTimersByTime(1500));
+    expect(fired).not.toHaveBeenCalled();
+    vi.useRealTimers();
+  });
+});

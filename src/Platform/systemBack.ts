@@ -1,0 +1,75 @@
+import { Capacitor } from '@capacitor/core';
+import type { BackOutcome } from './back';
+
+interface HistoryMark {
+  wavelark: 'base' | 'guard';
+  /** How many history entries precede the app in this tab. */
+  before: number;
+}
+
+function mark(state: unknown): HistoryMark | null {
+  const s = state as Partial<HistoryMark> | null;
+  return s && (s.wavelark === 'base' || s.wavelark === 'guard') && typeof s.before === 'number'
+    ? (s as HistoryMark)
+    : null;
+}
+
+/**
+ * Connects the platform's back button to the dispatcher. On Android that is the
+ * hardware button; on the web the browser's Back, caught by a guard history entry that
+ * is armed again after every press that stays in the app.
+ */
+export function installSystemBack(dispatch: () => BackOutcome, onLeave: () => void): () => void {
+  if (Capacitor.isNativePlatform()) return installNativeBack(dispatch);
+  return installWebBack(dispatch, onLeave);
+}
+
+function installNativeBack(dispatch: () => BackOutcome): () => void {
+  let removed = false;
+  let remove: (() => void) | undefined;
+  void import('@capacitor/app').then(({ App }) => {
+    void App.addListener('backButton', () => {
+      if (dispatch() === 'exit') void App.exitApp();
+    }).then((handle) => {
+      remove = () => void handle.remove();
+      if (removed) remove();
+    });
+  });
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
+
+function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () => void {
+  const existing = mark(history.state);
+  // A fresh load starts counting; a reload keeps the count it recorded.
+  const before = existing ? existing.before : Math.max(0, history.length - 1);
+  if (!existing) history.replaceState({ wavelark: 'base', before } satisfies HistoryMark, '');
+  if (existing?.wavelark !== 'guard') {
+    history.pushState({ wavelark: 'guard', before } satisfies HistoryMark, '');
+  }
+  let left = false;
+
+  const onPopState = () => {
+    if (left) return;
+    if (dispatch() === 'exit') {
+      left = true;
+      onLeave();
+      // We stand on the base entry now: one more step leaves the app's entries behind.
+      if (before > 0) history.go(-1);
+      return;
+    }
+    history.pushState({ wavelark: 'guard', before } satisfies HistoryMark, '');
+  };
+  // Coming forward again into a page that was left: start afresh, as a relaunch does.
+  const onPageShow = (e: PageTransitionEvent) => {
+    if (e.persisted && left) location.reload();
+  };
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', onPageShow);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pageshow', onPageShow);
+  };
+}

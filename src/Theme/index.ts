@@ -1,0 +1,24 @@
+export { palette, type PaletteName } from './palette';
+export { text } from './text';
+export { colorScheme, theme } from './theme';
+export { AssetImage, AssetIcon, assetUrl, type AssetPath } from './assets';
+export {
+  StandardTopBar,
+  PrimaryButton,
+  FilledTextField,
+  FieldLabel,
+  SectionHeading,
+  GreenTileButton,
+  GreenBadge,
+  GreyPanel,
+  CircularPhoto,
+  ThinDivider,
+  SideMargin,
+  SIDE_MARGIN,
+  TOP_BAR_HEIGHT,
+} from './controls';
+export { StarRatingRow } from './StarRatingRow';
+export { Counter } from './Counter';
+export { Screen } from './Screen';
+export { PageView, animateScrollLeft, easeInOut, type PageViewHandle } from './PageView';
+export { AppDialog, BottomSheet, MessageStrip } from './overlays';

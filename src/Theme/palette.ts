@@ -1,0 +1,20 @@
+/** The app's named colours. Screens use these names, never raw values. */
+export const palette = {
+  accentGreen: '#86CB5F',
+  mutedGrey: '#929292',
+  paleGrey: '#F3F3F3',
+  black: '#000000',
+  white: '#FFFFFF',
+  alertRed: '#E31E24',
+  standardGrey: '#9E9E9E',
+  starAmber: '#FFC107',
+  switchGreen: '#4CAF50',
+  facebookBlue: '#2244D7',
+  steelBlue: '#4682B4',
+  fadedBlack: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** The seed of the generated colour scheme: accent green as 0xAARRGGBB. */
+export const SEED_ARGB = 0xff86cb5f;

@@ -1,0 +1,48 @@
+import { createTheme } from '@mui/material/styles';
+import { palette } from './palette';
+import { buildColorScheme, schemeCssVariables } from './scheme';
+
+export const colorScheme = buildColorScheme();
+
+export const theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: colorScheme.primary, contrastText: colorScheme.onPrimary },
+    secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
+    error: { main: colorScheme.error, contrastText: colorScheme.onError },
+    success: { main: palette.switchGreen },
+    background: { default: palette.white, paper: colorScheme.surfaceContainerLow },
+    text: { primary: palette.black, secondary: palette.mutedGrey },
+    divider: colorScheme.outlineVariant,
+  },
+  shape: { borderRadius: 12 },
+  typography: {
+    fontFamily: 'Roboto, system-ui, sans-serif',
+    button: { textTransform: 'none' },
+  },
+  transitions: {
+    // Theme changes animate over 200 ms.
+    duration: { standard: 200 },
+  },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        ':root': schemeCssVariables(colorScheme),
+        '*:focus-visible': { outlineColor: colorScheme.primary },
+      },
+    },
+    MuiDialog: {
+      styleOverrides: {
+        paper: { borderRadius: 28, backgroundColor: colorScheme.surfaceContainerHigh },
+      },
+    },
+    MuiLinearProgress: {
+      styleOverrides: {
+        root: { backgroundColor: colorScheme.surfaceContainerHighest },
+      },
+    },
+    MuiSwitch: {
+      defaultProps: { color: 'success' },
+    },
+  },
+});

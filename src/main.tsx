@@ -1,0 +1,58 @@
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import './app.css';
+import { theme } from './Theme/theme';
+import { createPlatform, NavigationHost } from './Platform/navigation';
+import { installSystemBack } from './Platform/systemBack';
+import { OutsideAccountHost } from './Platform/outsideAccount';
+import { Splashscreen } from './Splash_Screen/Splash_Screen';
+
+export const APP_TITLE = 'Wavelark';
+
+/** The app frame: theme and navigation stack for the app's whole life. */
+export function MyApp() {
+  const [platform] = useState(() => {
+    const p = createPlatform();
+    p.stack.push(<Splashscreen />);
+    return p;
+  });
+  const [left, setLeft] = useState(false);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    return installSystemBack(
+      () => platform.back.dispatch(),
+      () => setLeft(true),
+    );
+  }, [platform]);
+
+  // Leaving the app closes its window: what remains is an empty page.
+  if (left) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div className="wl-app" lang="en-US">
+        <NavigationHost platform={platform}>
+          <OutsideAccountHost />
+        </NavigationHost>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+export function main(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_WAVELARK_ACCOUNTS?: string;
+  readonly VITE_WAVELARK_OUTSIDE_ACCOUNT?: string;
+}

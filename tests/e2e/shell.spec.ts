@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { openShell, systemBack } from './helpers';
+
+const EXIT = 'Press Back button again to Exit';
+
+test('the five tabs switch, tinting the selected one green and the rest grey', async ({ page }) => {
+  await openShell(page);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['Home', 'Booking', 'Message', 'News', 'Account']);
+  const titles = ['Cruise Search', 'Booking History', 'Messenger', 'Post', 'Profile'];
+  for (let i = 0; i < 5; i++) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(i)).toHaveCSS('color', 'rgb(134, 203, 95)');
+    await expect(tabs.nth((i + 1) % 5)).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(page.getByRole('heading', { name: titles[i] })).toBeVisible();
+  }
+});
+
+test('the tab bar is 70 high with a 50-high white strip, five equal cells 15 apart', async ({
+  page,
+}) => {
+  await openShell(page);
+  const tabs = page.getByRole('tab');
+  const boxes = await Promise.all([0, 1, 2, 3, 4].map((i) => tabs.nth(i).boundingBox()));
+  const widths = boxes.map((b) => Math.round(b!.width));
+  expect(new Set(widths).size).toBe(1);
+  expect(Math.round(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width))).toBe(15);
+  expect(Math.round(boxes[0]!.height)).toBe(55);
+  expect(Math.round(boxes[0]!.y + boxes[0]!.height)).toBe(780);
+});
+
+test('first back on a new shell warns even right after sign-in; a second within 2 s leaves', async ({
+  page,
+}) => {
+  await openShell(page, { after: true });
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await page.clock.runFor(1500);
+  await systemBack(page);
+  await expect(page).toHaveURL(/^data:/);
+});
+
+test('two back presses 2.5 s apart warn twice and the shell stays', async ({ page }) => {
+  await openShell(page, { after: true });
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(page.getByText(EXIT)).toBeHidden();
+  await page.clock.runFor(500);
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(page.url()).not.toMatch(/^data:/);
+});
+
+test('exactly two seconds apart is not within the window', async ({ page }) => {
+  await openShell(page, { after: true });
+  await systemBack(page);
+  await page.clock.runFor(2000);
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, openApp, pastSplash, systemBack } from './helpers';
+
+async function toSignIn(page: Page) {
+  await openApp(page);
+  await pastSplash(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+}
+
+const shellTab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('a wrong or empty sign-in is refused and leaves the fields as typed', async ({ page }) => {
+  await toSignIn(page);
+  const id = page.getByRole('textbox', { name: 'Input ID' });
+  const password = page.getByRole('textbox', { name: 'Input Password' });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Wrong ID or password')).toBeVisible();
+  await id.fill(DEMO.id);
+  await password.fill('not-the-password');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('Wrong ID or password')).toBeVisible();
+  await expect(id).toHaveValue(DEMO.id);
+  await expect(password).toHaveValue('not-the-password');
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(shellTab(page, 'Home')).toHaveCount(0);
+});
+
+test('the demo account signs in to the shell on Home, above the sign-in screen', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
+  await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Cruise Search' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
+test('the reset road stacks four screens above onboarding and keeps what was typed', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  const email = page.getByRole('textbox', { name: 'Email Address' });
+  await expect(email).toHaveCSS('border-radius', '12px');
+  await expect(page.getByRole('button', { name: 'Reset Password' })).toHaveCSS(
+    'border-radius',
+    '12px',
+  );
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await page.getByRole('textbox', { name: 'New Password' }).fill('one');
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('two');
+  await expect(page.getByRole('textbox', { name: 'New Password' })).toHaveCSS(
+    'border-radius',
+    '8px',
+  );
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Input ID' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('textbox', { name: 'New Password' })).toHaveValue('one');
+  await expect(page.getByRole('textbox', { name: 'Confirm Password' })).toHaveValue('two');
+  // new password, reset, sign-in, then onboarding at the bottom.
+  for (const title of ['Reset Password', 'Sign In']) {
+    await systemBack(page);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await systemBack(page);
+  await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
+});
+
+test('"Sign In" and "Join Now" open the same sign-in screen', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  for (const name of ['Sign In', 'Join Now']) {
+    await page.getByRole('button', { name }).click();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Input ID' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test.describe('Login with Facebook', () => {
+  test('Continue opens the shell on Account', async ({ page }) => {
+    await openApp(page);
+    await pastSplash(page);
+    await page.getByRole('button', { name: 'Login with Facebook' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Continue as Orrin Palk?' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Continue']);
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(shellTab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+    for (const name of ['Home', 'Booking', 'Message', 'News']) {
+      await expect(shellTab(page, name)).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+
+  for (const how of ['Cancel', 'Back'] as const) {
+    test(`${how} refuses and onboarding stays`, async ({ page }) => {
+      await openApp(page);
+      await pastSplash(page);
+      await page.getByRole('button', { name: 'Login with Facebook' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Continue as Orrin Palk?' });
+      await expect(dialog).toBeVisible();
+      if (how === 'Cancel') await dialog.getByRole('button', { name: 'Cancel' }).click();
+      else await systemBack(page);
+      await expect(dialog).toBeHidden();
+      await expect(page.getByText('Sign-in was cancelled')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
+      await expect(shellTab(page, 'Account')).toHaveCount(0);
+    });
+  }
+});

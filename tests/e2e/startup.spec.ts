@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { openApp, pastSplash, swipe, settled, systemBack } from './helpers';
+
+test('the splash shows the logo, writes its two lines and hands over after five seconds', async ({
+  page,
+}) => {
+  const watch = await openApp(page);
+  const logo = page.getByRole('img', { name: 'Wavelark' });
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+  await expect.poll(() => watch.lines).toEqual(['enter']);
+  // Taps on the splash do nothing.
+  await page.touchscreen.tap(180, 400);
+  await page.clock.runFor(4900);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+  await page.clock.runFor(100);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
+  await expect(page).toHaveTitle('Wavelark');
+});
+
+test('the static page already shows the logo before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  const img = page.locator('#boot-splash img');
+  await expect(img).toBeVisible();
+  expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(true);
+  await context.close();
+});
+
+test('back on onboarding leaves the app instead of bringing the splash back', async ({ page }) => {
+  await openApp(page, { after: true });
+  await pastSplash(page);
+  await systemBack(page);
+  await expect(page).toHaveURL(/^data:/);
+});
+
+test('with nothing before the app, leaving shows an empty page', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  await systemBack(page);
+  await expect(page.locator('#root')).toBeEmpty();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});
+
+test('leaving during the splash: the pending timer does nothing', async ({ page }) => {
+  const watch = await openApp(page);
+  await systemBack(page);
+  await page.clock.runFor(6000);
+  await expect(page.locator('#root')).toBeEmpty();
+  expect(watch.lines).toEqual(['enter']);
+});
+
+test('onboarding pages swipe, move the green dot and stay on the last page', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  const strip = page.getByRole('region', { name: 'Introduction' });
+  const dots = page.getByTestId('page-dot');
+  await expect(dots).toHaveCount(4);
+  const green = 'rgb(134, 203, 95)';
+  await expect(dots.nth(0)).toHaveCSS('background-color', green);
+  await expect(strip.getByRole('img').first()).toHaveAttribute('src', /Tour1/);
+  for (let i = 0; i < 4; i++) {
+    await swipe(page, strip, -220);
+    await settled(strip);
+  }
+  await expect(dots.nth(3)).toHaveCSS('background-color', green);
+  await expect(dots.nth(0)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
+  expect(await strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(3);
+  // Going to sign-in and back keeps the page shown.
+  await page.getByRole('button', { name: 'Join Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(dots.nth(3)).toHaveCSS('background-color', green);
+});
