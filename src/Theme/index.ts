@@ -21,4 +21,5 @@ export { StarRatingRow } from './StarRatingRow';
 export { Counter } from './Counter';
 export { Screen } from './Screen';
 export { PageView, animateScrollLeft, easeInOut, type PageViewHandle } from './PageView';
+export { SwipeTabs } from './SwipeTabs';
 export { AppDialog, BottomSheet, MessageStrip } from './overlays';

@@ -1,0 +1,74 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { PageView, type PageViewHandle } from './PageView';
+import { palette } from './palette';
+
+export interface SwipeTabsProps {
+  /** Tab titles; one page per title. */
+  titles: string[];
+  pages: ReactNode[];
+  /** Accessible name of the tab bar. */
+  label: string;
+  barSx?: SxProps<Theme>;
+  pagesSx?: SxProps<Theme>;
+  pageSx?: SxProps<Theme>;
+}
+
+/**
+ * A sideways-scrolling tab bar over swipeable pages, kept in step: a tap on a title slides
+ * the pages to it, and a swipe moves the selection as soon as the next page is nearest.
+ */
+export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: SwipeTabsProps) {
+  const [index, setIndex] = useState(0);
+  const pager = useRef<PageViewHandle>(null);
+  return (
+    <>
+      <Tabs
+        value={index}
+        onChange={(_, next: number) => {
+          setIndex(next);
+          pager.current?.animateToPage(next, 300);
+        }}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label={label}
+        slotProps={{ indicator: { sx: { backgroundColor: palette.accentGreen, height: 2 } } }}
+        sx={[
+          {
+            flex: 'none',
+            minHeight: 46,
+            borderBottom: `1px solid ${palette.mutedGrey}`,
+          },
+          ...(Array.isArray(barSx) ? barSx : [barSx]),
+        ]}
+      >
+        {titles.map((title) => (
+          <Tab
+            key={title}
+            label={title}
+            disableRipple={false}
+            sx={{
+              minWidth: 0,
+              minHeight: 46,
+              px: 2,
+              textTransform: 'none',
+              fontSize: 15,
+              color: palette.mutedGrey,
+              '&.Mui-selected': { color: palette.black },
+            }}
+          />
+        ))}
+      </Tabs>
+      <PageView
+        ref={pager}
+        label={label}
+        pages={pages}
+        onPageChanged={setIndex}
+        sx={pagesSx}
+        pageSx={pageSx}
+      />
+    </>
+  );
+}
