@@ -16,7 +16,7 @@ function bareTab(title: string): ComponentType {
 
 // Tab screens in tab order; each is created afresh whenever its tab is selected.
 const CruiseSearchScreen = bareTab('Cruise Search');
-const BookingHistoryScreen = bareTab('Booking History');
+import { BookingHistoryScreen } from '../Booking Screen/Booking_History_Screen';
 const MessengerlistScreen = bareTab('Messenger');
 const PostScreen = bareTab('Post');
 const ProfileScreen = bareTab('Profile');

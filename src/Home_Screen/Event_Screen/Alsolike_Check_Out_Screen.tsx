@@ -1,6 +1,55 @@
-import { Screen, StandardTopBar } from '../../Theme';
+import Box from '@mui/material/Box';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { useNavigation } from '../../Platform/navigation';
+import { FilledTextField, PrimaryButton, Screen, StandardTopBar, palette } from '../../Theme';
+import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
+import { FootButtonForm } from '../../Theme/FootButtonForm';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { PaymentMethodScreen } from './Payment_Method_Screen';
 
-// Bare until the check-out form is built.
+const headingSx = { m: 0, color: palette.black, fontSize: 17, fontWeight: 700 } as const;
+
+// The fields hold their own text for as long as the screen is on the stack; nothing reads it.
 export function AlsolikeCheckOutScreen() {
-  return <Screen topBar={<StandardTopBar title="Check Out" />} />;
+  const nav = useNavigation();
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Check Out"
+          // Shows the ripple only: the fields keep their text.
+          actions={<TopBarTextAction label="Reset" />}
+        />
+      }
+    >
+      <FootButtonForm
+        button={
+          <PrimaryButton label="Check Out" onClick={() => nav.push(<PaymentMethodScreen />)} />
+        }
+      >
+        <Box component="h2" sx={headingSx}>
+          Billing Information
+        </Box>
+        <FilledTextField hint="Street Address" />
+        <FilledTextField hint="City" />
+        <FieldRow>
+          <FilledTextField hint="Post Code" sx={{ width: NARROW_FIELD_WIDTH }} />
+          <FilledTextField
+            hint="Country"
+            sx={{ width: WIDE_FIELD_WIDTH }}
+            end={<ArrowDropDown aria-hidden sx={{ color: palette.mutedGrey }} />}
+          />
+        </FieldRow>
+        <Box component="h2" sx={{ ...headingSx, mt: 1 }}>
+          Contact Information
+        </Box>
+        <FilledTextField hint="Contact's Name" />
+        <FilledTextField hint="Email" />
+        <FieldRow>
+          <FilledTextField hint="Code" sx={{ width: NARROW_FIELD_WIDTH }} />
+          <FilledTextField hint="Phone Number" sx={{ width: WIDE_FIELD_WIDTH }} />
+        </FieldRow>
+      </FootButtonForm>
+    </Screen>
+  );
 }

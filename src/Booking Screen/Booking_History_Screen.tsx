@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigation } from '../Platform/navigation';
+import { Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../Theme';
+import { BookingDetailScreen } from '../Home_Screen/Event_Screen/Booking_Detail_Screen';
+
+// Always ten alike cards: bookings made on the check-out road are kept nowhere.
+const CARD_COUNT = 10;
+
+const captionSx = { color: palette.white, fontSize: 13 } as const;
+const valueSx = { color: palette.white, fontSize: 15, fontWeight: 700 } as const;
+
+function BookingCard({ onOpen }: { onOpen: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'start',
+        backgroundColor: palette.accentGreen,
+        borderRadius: '12px',
+        overflow: 'hidden',
+      }}
+    >
+      <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
+        Celebrity Cruises
+      </Box>
+      <ThinDivider color={palette.white} />
+      <Box
+        component="span"
+        sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, gap: 1 }}
+      >
+        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box component="span" sx={captionSx}>
+            Departure Date
+          </Box>
+          <Box component="span" sx={valueSx}>
+            October 10, 2024
+          </Box>
+        </Box>
+        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box component="span" sx={captionSx}>
+            Disembarkation Date:
+          </Box>
+          <Box component="span" sx={valueSx}>
+            October 15, 2024
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          height: 25,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          backgroundColor: palette.paleGrey,
+          borderRadius: '0 0 12px 12px',
+          color: palette.black,
+          fontSize: 12,
+        }}
+      >
+        <span>Price</span>
+        <span>$399.99</span>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function BookingHistoryScreen() {
+  const nav = useNavigation();
+  return (
+    <Screen topBar={<StandardTopBar title="Booking History" showBack={false} />}>
+      <SideMargin top>
+        <Box
+          component="ul"
+          sx={{ m: 0, p: 0, pb: 2, listStyle: 'none', display: 'grid', gap: '12px' }}
+        >
+          {Array.from({ length: CARD_COUNT }, (_, i) => (
+            <li key={i}>
+              <BookingCard onOpen={() => nav.push(<BookingDetailScreen />)} />
+            </li>
+          ))}
+        </Box>
+      </SideMargin>
+    </Screen>
+  );
+}

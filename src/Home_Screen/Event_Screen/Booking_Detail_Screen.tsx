@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { useNavigation } from '../../Platform/navigation';
+import { AssetImage, Screen, SideMargin, StandardTopBar, palette } from '../../Theme';
+import { SwipeTabs } from '../../Theme/SwipeTabs';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { BottomNavigationScreen } from '../../Bottom Navigation Screen/Bottom_Navigation_Screen';
+
+const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
+
+function ConfirmationPage() {
+  return (
+    <SideMargin sx={{ height: '100%' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          textAlign: 'center',
+        }}
+      >
+        <AssetImage path="assets/file.png" alt="Booking document" width={100} height={100} />
+        <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 20, fontWeight: 700 }}>
+          Booking ID 01233
+        </Box>
+        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 18, fontWeight: 600 }}>
+          Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you
+          via email to cinfirm your registration and send you details for the metting.
+        </Box>
+      </Box>
+    </SideMargin>
+  );
+}
+
+export function BookingDetailScreen() {
+  const nav = useNavigation();
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Booking Detail"
+          actions={
+            <TopBarTextAction
+              label="Save"
+              // A new shell above everything; nothing below is popped.
+              onClick={() => nav.push(<BottomNavigationScreen initialIndex={0} />)}
+            />
+          }
+        />
+      }
+      scroll={false}
+      bodySx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <SwipeTabs
+        label="Booking stages"
+        titles={TAB_TITLES}
+        pages={TAB_TITLES.map((title) => (
+          <ConfirmationPage key={title} />
+        ))}
+        pagesSx={{ flex: 1, minHeight: 0 }}
+      />
+    </Screen>
+  );
+}

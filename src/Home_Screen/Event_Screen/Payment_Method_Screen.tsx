@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useNavigation } from '../../Platform/navigation';
+import { AssetIcon, Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../../Theme';
+import { CreditCardDetailsScreen } from './Credit_Card_Details_Screen';
+
+export function PaymentMethodScreen() {
+  const nav = useNavigation();
+  const [paymentMethods] = useState<Record<string, string>[]>(() => [
+    { image: 'assets/credit-card.png', name: 'Domestic Card' },
+    { image: 'assets/symbols.png', name: 'Credit Card' },
+    { image: 'assets/global.png', name: 'Internet Banking' },
+    { image: 'assets/cell-phone.png', name: 'Mobile Wallets' },
+  ]);
+  return (
+    <Screen topBar={<StandardTopBar title="Payment Method" />}>
+      <SideMargin>
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          {paymentMethods.map((method, i) => (
+            <Box component="li" key={method.name}>
+              {/* A menu: every method leads to the same card form, and none is kept. */}
+              <ButtonBase
+                onClick={() => nav.push(<CreditCardDetailsScreen />)}
+                sx={{ width: '100%', display: 'block', textAlign: 'start', borderRadius: '4px' }}
+              >
+                <Box
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    py: '12px',
+                  }}
+                >
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                    <AssetIcon path={method.image} color={palette.black} size={35} />
+                    <Box
+                      component="span"
+                      sx={{ color: palette.black, fontSize: 17, fontWeight: 600 }}
+                    >
+                      {method.name}
+                    </Box>
+                  </Box>
+                  <ChevronRight aria-hidden sx={{ color: palette.accentGreen, fontSize: 30 }} />
+                </Box>
+                {i + 1 !== paymentMethods.length && <ThinDivider />}
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      </SideMargin>
+    </Screen>
+  );
+}

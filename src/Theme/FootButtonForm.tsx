@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { SIDE_MARGIN } from './controls';
+
+/**
+ * A form at the top of the body and its button at the foot of the window. When the
+ * on-screen keyboard leaves less height than both need, the column scrolls instead of
+ * hiding the fields under the button.
+ */
+export function FootButtonForm({ children, button }: { children: ReactNode; button: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 2,
+        p: `${SIDE_MARGIN}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>
+      <Box sx={{ flex: 'none' }}>{button}</Box>
+    </Box>
+  );
+}
