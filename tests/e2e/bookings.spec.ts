@@ -1,6 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, settled, swipe, systemBack } from './helpers';
 
+// Desktop Chromium turns an unused sideways touch overscroll into history Back; the phone's
+// WebView does not, and there a swipe past the end of the pages must simply do nothing.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=OverscrollHistoryNavigation',
+    ],
+  },
+});
+
 const THANKS =
   'Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you via email to cinfirm your registration and send you details for the metting.';
 
@@ -73,12 +87,21 @@ test('the first and the tenth card open the same booking detail; back keeps the 
   expect((await last.boundingBox())!.y).toBe(y);
 });
 
-test('the booking detail opens on Preview; a tab tap and swipes move the pages in step', async ({
-  page,
-}) => {
+async function openDetail(page: Page) {
   await openBookingTab(page);
   await cards(page).first().click();
-  const tabs = page.getByRole('tablist', { name: 'Booking stages' }).getByRole('tab');
+  const pages = page.getByRole('region', { name: 'Booking stages' });
+  return {
+    tabs: page.getByRole('tablist', { name: 'Booking stages' }).getByRole('tab'),
+    pages,
+    slide: (n: number) => pages.getByRole('group', { name: `${n} of 4` }),
+  };
+}
+
+test('the booking detail opens on Preview; a tab tap and a swipe move the pages in step', async ({
+  page,
+}) => {
+  const { tabs, pages, slide } = await openDetail(page);
   await expect(tabs).toHaveText(['Preview', 'Confirm', 'Complete', 'Details']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.first()).toHaveCSS('color', 'rgb(0, 0, 0)');
@@ -87,20 +110,12 @@ test('the booking detail opens on Preview; a tab tap and swipes move the pages i
   const widths = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
   expect(new Set(widths.map(Math.round)).size).toBeGreaterThan(1);
 
-  const pages = page.getByRole('region', { name: 'Booking stages' });
-  const slide = (n: number) => pages.getByRole('group', { name: `${n} of 4` });
   await expect(slide(1)).toBeInViewport();
   await expect(slide(1).getByText('Booking ID 01233')).toBeVisible();
   await expect(slide(1).getByText(THANKS)).toBeVisible();
   await expect(slide(1).getByRole('img')).toHaveAttribute('src', /file.*\.png$/);
 
-  // A swipe right on the first page does nothing.
-  await swipe(page, pages, 250);
-  await settled(pages);
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  await expect(slide(1)).toBeInViewport({ ratio: 1 });
-
-  await swipe(page, pages, -250);
+  await swipe(page, pages, -220);
   await settled(pages);
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(slide(2)).toBeInViewport({ ratio: 1 });
@@ -110,12 +125,22 @@ test('the booking detail opens on Preview; a tab tap and swipes move the pages i
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(slide(4)).toBeInViewport({ ratio: 1 });
   expect(await slide(4).innerText()).toBe(await slide(1).innerText());
+});
 
-  // Nothing lies past "Details".
-  await swipe(page, pages, -250);
+test('swipes past "Preview" and past "Details" do nothing', async ({ page }) => {
+  const { tabs, pages, slide } = await openDetail(page);
+  await swipe(page, pages, 220);
+  await settled(pages);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(slide(1)).toBeInViewport({ ratio: 1 });
+
+  await tabs.nth(3).click();
+  await settled(pages);
+  await swipe(page, pages, -220);
   await settled(pages);
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(slide(4)).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('heading', { name: 'Booking Detail' })).toBeVisible();
 });
 
 test('a new opening of the booking detail starts again on Preview', async ({ page }) => {
