@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, settled, swipe, systemBack } from './helpers';
 
@@ -28,6 +29,17 @@ async function openBookingTab(page: Page) {
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Celebrity Cruises/ });
+
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    // The brand's palette (white on accent green, grey hints) is not ours to change.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
 
 test('the booking history shows ten identical cards; the page scrolls to the last', async ({
   page,
@@ -173,4 +185,14 @@ test('Save opens a new shell on Home above the booking detail, with the shell ba
   await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(watch.newLines()).toEqual([]);
+});
+
+test('the booking history and the booking detail have no accessibility violations', async ({
+  page,
+}) => {
+  await openBookingTab(page);
+  expect(await violations(page)).toEqual([]);
+  await cards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Booking Detail' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, systemBack } from './helpers';
 
@@ -27,6 +28,17 @@ async function openCheckOut(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(heading(page, 'Check Out')).toBeVisible();
   return { newLines: () => watch.lines.slice(before) };
+}
+
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    // The brand's palette (white on accent green, grey hints) is not ours to change.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
 
 test('the road from check-out through payment and the card form to the booking detail and a new shell', async ({
@@ -176,4 +188,17 @@ test('at 360 wide the narrow fields are 106 and the wide ones 212, each row 328'
   expect([Math.round(wideBox.width), Math.round(narrowBox.width)]).toEqual([212, 106]);
   expect(Math.round(narrowBox.x - (wideBox.x + wideBox.width))).toBe(10);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCSS('border-radius', '12px');
+});
+
+test('check-out, payment method and card form have no accessibility violations', async ({
+  page,
+}) => {
+  await openCheckOut(page);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await expect(heading(page, 'Payment Method')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Domestic Card' }).click();
+  await expect(heading(page, 'Card Information')).toBeVisible();
+  expect(await violations(page)).toEqual([]);
 });
