@@ -34,7 +34,13 @@ export function PaymentMethodScreen() {
                   }}
                 >
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-                    <AssetIcon path={method.image} color={palette.black} size={35} />
+                    <AssetIcon
+                      path={method.image}
+                      color={palette.black}
+                      size={35}
+                      // Cropped to fill the square, as the photos are.
+                      sx={{ maskSize: 'cover', WebkitMaskSize: 'cover' }}
+                    />
                     <Box
                       component="span"
                       sx={{ color: palette.black, fontSize: 17, fontWeight: 600 }}
