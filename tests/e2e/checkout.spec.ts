@@ -22,7 +22,7 @@ const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hi
 async function openCheckOut(page: Page) {
   const watch = await openShell(page);
   const before = watch.lines.length;
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.locator('img[src*="cruise-1"]').first().click();
   await page.getByRole('button', { name: 'Book Now' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -78,6 +78,9 @@ test('the road from check-out through payment and the card form to the booking d
   await systemBack(page);
   await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
   await expect(heading(page, 'Booking Detail')).toBeHidden();
+  // The booking made on the way is kept nowhere: the history still shows its ten cards.
+  await page.getByRole('tab', { name: 'Booking' }).click();
+  await expect(page.getByRole('button', { name: /^Celebrity Cruises/ })).toHaveCount(10);
   expect(watch.newLines()).toEqual([]);
 });
 
