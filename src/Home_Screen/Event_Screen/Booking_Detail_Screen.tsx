@@ -9,14 +9,16 @@ const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 
 function ConfirmationPage() {
   return (
-    <SideMargin sx={{ height: '100%' }}>
+    <SideMargin sx={{ minHeight: '100%', display: 'flex' }}>
       <Box
         sx={{
-          height: '100%',
+          flex: 1,
+          py: 2,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          // On a window too short for it, the page scrolls rather than clip the top.
+          justifyContent: 'safe center',
           gap: 2,
           textAlign: 'center',
         }}
@@ -60,6 +62,7 @@ export function BookingDetailScreen() {
           <ConfirmationPage key={title} />
         ))}
         pagesSx={{ flex: 1, minHeight: 0 }}
+        pageSx={{ overflowY: 'auto' }}
       />
     </Screen>
   );
