@@ -10,7 +10,7 @@ export const palette = {
   starAmber: '#FFC107',
   switchGreen: '#4CAF50',
   facebookBlue: '#2244D7',
-  steelBlue: '#4682B4',
+  steelBlue: '#78A0BE',
   fadedBlack: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
