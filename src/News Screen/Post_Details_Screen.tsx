@@ -82,9 +82,11 @@ export function PostDetailsScreen() {
       collapsedHeight={80}
       background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
       leading={
-        <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ ml: 0.5 }}>
-          <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
-        </IconButton>
+        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Back" onClick={() => nav.pop()}>
+            <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+          </IconButton>
+        </Box>
       }
       title={
         <Box
