@@ -243,6 +243,7 @@ export function PostDetailsScreen() {
                       width: `calc(${W} - 230px)`,
                       color: palette.mutedGrey,
                       fontSize: 15,
+                      lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitBoxOrient: 'vertical',
                       WebkitLineClamp: 2,
