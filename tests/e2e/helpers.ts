@@ -72,20 +72,28 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-/** A real touch swipe: dx < 0 moves content left (to the next page). */
-export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
+/**
+ * A real touch swipe from the target's centre: dx < 0 moves the finger left (to the next
+ * page), dy < 0 moves it up (scrolls down). Lifts the finger at the end.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy = 0,
+  steps = 10,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe target is not visible');
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: dx,
-    yDistance: dy,
-    speed: 1200,
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const y0 = box.y + box.height / 2 - dy / 2;
+  const at = (i: number) => [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
