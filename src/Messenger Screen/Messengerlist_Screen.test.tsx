@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createPlatform, NavigationHost } from '../Platform/navigation';
 import { MessengerlistScreen } from './Messengerlist_Screen';
-
-// The generated colour scheme plays no part here and its package does not load under Node.
-vi.mock('../Theme/theme', () => ({}));
 
 function openList() {
   const platform = createPlatform(() => false);

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell } from './helpers';
 
@@ -16,6 +17,15 @@ async function openMessenger(page: Page, time = '14:00:00') {
 const rows = (page: Page) => page.getByRole('button', { name: /^Tovandel/ });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Type message...' });
 const bubbles = (page: Page) => page.getByRole('list', { name: 'Messages' }).getByRole('listitem');
+
+/** Accessibility violations of what a person can reach (covered screens are inert). */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
+}
 
 async function openChat(page: Page, row = 0) {
   await rows(page).nth(row).click();
@@ -147,4 +157,15 @@ test('leaving the chat drops what was sent; reopening shows the samples timed an
   await expect(bubbles(page)).toHaveCount(2);
   await expect(bubbles(page).locator('time')).toHaveText(['02:05 PM', '02:07 PM']);
   await expect(field(page)).toHaveValue('');
+});
+
+test('the messenger list and the chat have no accessibility violations', async ({ page }) => {
+  // The clock keeps running here: axe waits on timers.
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Message' }).click();
+  expect(await violations(page)).toEqual([]);
+  await openChat(page);
+  await field(page).fill('hello');
+  await page.getByRole('button', { name: 'Send' }).click();
+  expect(await violations(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openShell, settled, systemBack } from './helpers';
 
@@ -16,6 +17,15 @@ async function openDetails(page: Page, card = 0) {
   await cards(page).nth(card).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   return page.getByRole('main').filter({ has: page.getByRole('heading', { name: TITLE }) });
+}
+
+/** Accessibility violations of what a person can reach (covered screens are inert). */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
 }
 
 /** A finger dragged up (dy < 0) or down the page, held still before lifting so nothing flings. */
@@ -176,4 +186,11 @@ test('a featured row opens a new shell on News above the details, which stay bel
   await systemBack(page);
   await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the post list and the details have no accessibility violations', async ({ page }) => {
+  await openNews(page);
+  expect(await violations(page)).toEqual([]);
+  await openDetails(page);
+  expect(await violations(page)).toEqual([]);
 });

@@ -3,9 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createPlatform, NavigationHost } from '../../Platform/navigation';
 import { ChatScreen } from './Messages_Screen';
 
-// The generated colour scheme plays no part here and its package does not load under Node.
-vi.mock('../../Theme/theme', () => ({}));
-
 function openChat() {
   const platform = createPlatform(() => false);
   platform.stack.push(<ChatScreen />);
