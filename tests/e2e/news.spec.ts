@@ -194,3 +194,20 @@ test('the post list and the details have no accessibility violations', async ({ 
   await openDetails(page);
   expect(await violations(page)).toEqual([]);
 });
+
+test('on a window taller than the content the page still scrolls far enough to collapse the bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 1600 });
+  await openNews(page);
+  const details = await openDetails(page);
+  // Everything fits in the window under the open bar.
+  const [content, room] = await details.evaluate((el) => [
+    el.lastElementChild!.firstElementChild!.getBoundingClientRect().height,
+    el.clientHeight,
+  ]);
+  expect(200 + content).toBeLessThan(room);
+  await drag(page, details, -300);
+  expect(await details.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(120);
+  expect(await barExtent(details)).toBe(80);
+});
