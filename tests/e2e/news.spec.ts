@@ -151,12 +151,17 @@ test('the header collapses to its toolbar on scrolling down and comes back on sc
   const details = await openDetails(page);
   expect(await barExtent(details)).toBe(200);
   const top = () => details.evaluate((el) => el.scrollTop);
+  const arrowCentre = async () => {
+    const box = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    return Math.round(box.y + box.height / 2);
+  };
+  expect(await arrowCentre()).toBe(40);
 
   await drag(page, details, -300);
   const down = await top();
   expect(down).toBeGreaterThan(120);
   expect(await barExtent(details)).toBe(80);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
+  expect(await arrowCentre()).toBe(40);
 
   await drag(page, details, 60);
   const up = down - (await top());
@@ -166,6 +171,8 @@ test('the header collapses to its toolbar on scrolling down and comes back on sc
     Math.min(200, Math.max(80 + Math.round(up), 200 - (await top()))),
   );
   expect(await barExtent(details)).toBeGreaterThan(80);
+  // The toolbar stays at the top while the bar slides down over the content.
+  expect(await arrowCentre()).toBe(40);
 
   await details.evaluate((el) => el.scrollTo({ top: 0 }));
   await settled(details);
