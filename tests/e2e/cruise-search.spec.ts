@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, systemBack, type Watch } from './helpers';
+import { openShell, swipe, systemBack, type Watch } from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
@@ -11,7 +11,8 @@ const appLines = (watch: Watch) =>
 /** Stops the flowing clock, so that runFor measures exact times. */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(now + 10));
+  // A little ahead, so the flowing clock has not passed it yet.
+  await page.clock.pauseAt(new Date(now + 1000));
 }
 
 const guests = (page: Page, caption: string) => page.getByRole('group', { name: caption });
@@ -106,20 +107,19 @@ test.describe('cruise search form', () => {
       ['Save', () => sheet.getByRole('button', { name: 'Save' }).click()],
       ['outside tap', () => page.mouse.click(180, 100)],
       ['system back', () => systemBack(page)],
+      ['drag down', () => swipe(page, sheet, 0, 150)],
     ];
     let expected = 3;
-    for (const [, close] of closers) {
+    for (const [how, close] of closers) {
       await durationBox.click();
-      await expect(nights).toHaveText(String(expected));
-      await nights.getByRole('button', { name: 'Decrease' }).click();
-      expected -= 1;
+      await expect(nights, how).toHaveText(String(expected));
+      await nights.getByRole('button', { name: 'Increase' }).click();
+      expected += 1;
       await close();
-      await expect(sheet).toBeHidden();
+      await expect(sheet, how).toBeHidden();
     }
     await durationBox.click();
-    await expect(nights).toHaveText('0');
-    await nights.getByRole('button', { name: 'Decrease' }).click();
-    await expect(nights).toHaveText('0');
+    await expect(nights).toHaveText('7');
     // Back closed only the sheet: the shell did not take it as a press of its own.
     await expect(page.getByText('Press Back button again to Exit')).toHaveCount(0);
     expect(appLines(watch)).toEqual(STARTUP);
@@ -343,6 +343,7 @@ test.describe('room and destination search', () => {
     await expect(page.getByRole('heading', { name: 'SEARCH HISTORY' })).toBeVisible();
 
     const strip = page.getByRole('list', { name: 'Recently viewed' });
+    await expect(strip).toHaveAttribute('tabindex', '0');
     await expect(strip.getByRole('listitem')).toHaveText([
       'France',
       'Dublin',

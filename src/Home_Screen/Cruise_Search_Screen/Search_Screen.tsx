@@ -144,6 +144,8 @@ export function Search_Screen() {
       <Box
         role="list"
         aria-label="Recently viewed"
+        // Nothing in the strip takes focus, so the strip itself does, for keyboard scrolling.
+        tabIndex={0}
         sx={{
           height: 150,
           mt: 1.5,
