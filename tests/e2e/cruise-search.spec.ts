@@ -177,6 +177,12 @@ test.describe('departure date picker', () => {
       'true',
     );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dateBox(page)).toHaveText('Depart From2030-03-05');
+
+    // A new visit to the Home tab starts again from today.
+    await page.getByRole('tab', { name: 'News' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(dateBox(page)).toHaveText('Depart From2026-05-20');
     expect(appLines(watch)).toEqual(STARTUP);
   });
 
