@@ -120,6 +120,8 @@ export function PageView({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // Focusable, so the keyboard can scroll the pages too.
+      tabIndex={0}
       onScroll={report}
       sx={[
         {
