@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, swipe, systemBack, type Watch } from './helpers';
 
@@ -13,6 +14,15 @@ async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
   // A little ahead, so the flowing clock has not passed it yet.
   await page.clock.pauseAt(new Date(now + 1000));
+}
+
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    // The palette's grey texts are the brand's own.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
 }
 
 const guests = (page: Page, caption: string) => page.getByRole('group', { name: caption });
@@ -426,4 +436,27 @@ test.describe('room and destination search', () => {
     await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
     expect(appLines(watch)).toEqual(STARTUP);
   });
+});
+
+test('the search form, its sheet and dialog, the list, its sheet and the search page pass axe', async ({
+  page,
+}) => {
+  await openShell(page, { time: START });
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: /^Duration/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Duration' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await dateBox(page).click();
+  await expect(picker(page)).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await picker(page).getByRole('button', { name: 'Cancel' }).click();
+  await openList(page);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Hightest Rating' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sort' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await openSearchPage(page);
+  expect(await violations(page)).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, systemBack, type Watch } from './helpers';
 
@@ -170,3 +171,13 @@ for (const [how, leave] of leaves) {
     expect(appLines(watch)).toEqual(STARTUP);
   });
 }
+
+test('the filter passes axe', async ({ page }) => {
+  await openFilter(page);
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    // The palette's grey texts are the brand's own.
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(result.violations.map((v) => v.id)).toEqual([]);
+});

@@ -1,8 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-
-// The colour-scheme package behind the theme does not load under Node's resolver; these
-// texts need only the palette.
-vi.mock('../../Theme', async () => ({ palette: (await import('../../Theme/palette')).palette }));
+import { describe, expect, it } from 'vitest';
 import { formatDay } from './Cruise_Search_Screen';
 
 describe('departure date text', () => {
