@@ -137,9 +137,18 @@ test.describe('cruise search form', () => {
 });
 
 test.describe('departure date picker', () => {
-  test('offers today up to 1 January 2100 and nothing outside', async ({ page }) => {
+  test('loads on first use and offers today up to 1 January 2100, nothing outside', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
     const watch = await openShell(page, { time: START });
+    const pickerCode = () => scripts.filter((u) => u.includes('DatePicker'));
+    expect(pickerCode()).toEqual([]);
     await dateBox(page).click();
+    await expect.poll(pickerCode).toHaveLength(1);
     const dialog = picker(page);
     await expect(dialog).toBeVisible();
     const grid = dialog.getByRole('grid');
