@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon, MessageStrip, Screen, StandardTopBar, palette } from '../Theme';
+import { CruiseSearchScreen } from '../Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen';
 import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
 import { PostScreen } from '../News Screen/Post_Screen';
 
@@ -17,7 +18,6 @@ function bareTab(title: string): ComponentType {
 }
 
 // Tab screens in tab order; each is created afresh whenever its tab is selected.
-const CruiseSearchScreen = bareTab('Cruise Search');
 const BookingHistoryScreen = bareTab('Booking History');
 const ProfileScreen = bareTab('Profile');
 

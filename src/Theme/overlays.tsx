@@ -39,11 +39,21 @@ export interface BottomSheetProps {
   height: number;
   /** The small bar at the top that shows the sheet can be dragged. */
   grabBar?: boolean;
+  /** Radius of the two top corners. */
+  radius?: number;
   children: ReactNode;
 }
 
 /** A modal bottom sheet: outside tap, drag down and the system back close it. */
-export function BottomSheet({ open, onClose, label, height, grabBar, children }: BottomSheetProps) {
+export function BottomSheet({
+  open,
+  onClose,
+  label,
+  height,
+  grabBar,
+  radius = 28,
+  children,
+}: BottomSheetProps) {
   useBackOverlay(open, onClose);
   return (
     <SwipeableDrawer
@@ -60,8 +70,8 @@ export function BottomSheet({ open, onClose, label, height, grabBar, children }:
           'aria-label': label,
           sx: {
             height,
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
             maxWidth: 480,
             mx: 'auto',
             backgroundColor: palette.white,
