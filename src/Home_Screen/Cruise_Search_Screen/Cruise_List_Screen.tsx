@@ -18,7 +18,6 @@ import {
   ThinDivider,
   palette,
 } from '../../Theme';
-import { extraColors } from '../../Theme/extraColors';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { TourFliteringScreen } from '../Tour_Screen/Tour_Flitering_Screen';
 import { CruiseDetailsScreen } from './Cruise_Details_Screen';
@@ -162,7 +161,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
             </Box>
           </Box>
         </Box>
-        <Box component="p" sx={{ m: 0, color: extraColors.steelBlue, fontSize: 13 }}>
+        <Box component="p" sx={{ m: 0, color: palette.steelBlue, fontSize: 13 }}>
           {PORTS}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

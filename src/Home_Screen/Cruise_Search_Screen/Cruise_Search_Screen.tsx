@@ -12,7 +12,6 @@ import {
   ThinDivider,
   palette,
 } from '../../Theme';
-import { extraColors } from '../../Theme/extraColors';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { CruiseListScreen } from './Cruise_List_Screen';
 
@@ -31,7 +30,7 @@ const caption = { color: palette.mutedGrey, fontSize: 13, lineHeight: 1.4 };
 const value = { color: palette.black, fontSize: 16, fontWeight: 700, lineHeight: 1.4 };
 
 const greyBox = {
-  backgroundColor: extraColors.lightGrey,
+  backgroundColor: palette.lightGrey,
   borderRadius: '8px',
   p: 1,
 };

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useNavigation, useScreenTimer } from '../../Platform/navigation';
 import { AssetImage, FilledTextField, Screen, StandardTopBar, palette } from '../../Theme';
-import { extraColors } from '../../Theme/extraColors';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -79,7 +78,7 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
-            sx={{ color: extraColors.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5 }}
+            sx={{ color: palette.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5 }}
           >
             Clear
           </ButtonBase>
@@ -117,7 +116,7 @@ export function Search_Screen() {
         </Box>
 
         <HeadingRow title="DISCOVER MORE">
-          <Box component="span" sx={{ color: extraColors.steelBlue, fontSize: 15, px: 0.5 }}>
+          <Box component="span" sx={{ color: palette.steelBlue, fontSize: 15, px: 0.5 }}>
             Refresh
           </Box>
         </HeadingRow>

@@ -5,7 +5,6 @@ import Slider from '@mui/material/Slider';
 import Check from '@mui/icons-material/Check';
 import { useNavigation } from '../../Platform/navigation';
 import { Counter, Screen, SectionHeading, StandardTopBar, palette } from '../../Theme';
-import { extraColors } from '../../Theme/extraColors';
 
 const MIN = 100;
 const MAX = 1000;
@@ -41,10 +40,10 @@ function makeRoomTypes(): Record<string, string>[] {
 
 function makeInteriorColors(): Record<string, string>[] {
   return [
-    { id: '1', color: extraColors.deepOrange },
+    { id: '1', color: palette.deepOrange },
     { id: '2', color: palette.alertRed },
-    { id: '3', color: extraColors.lightDeepOrange },
-    { id: '4', color: extraColors.teal },
+    { id: '3', color: palette.lightDeepOrange },
+    { id: '4', color: palette.teal },
   ];
 }
 
