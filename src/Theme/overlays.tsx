@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -37,8 +36,6 @@ export interface BottomSheetProps {
   /** Accessible name of the sheet. */
   label: string;
   height: number;
-  /** The small bar at the top that shows the sheet can be dragged. */
-  grabBar?: boolean;
   /** Radius of the two top corners. */
   radius?: number;
   children: ReactNode;
@@ -50,7 +47,6 @@ export function BottomSheet({
   onClose,
   label,
   height,
-  grabBar,
   radius = 28,
   children,
 }: BottomSheetProps) {
@@ -80,22 +76,6 @@ export function BottomSheet({
         } as object,
       }}
     >
-      {grabBar && (
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 4,
-            borderRadius: 2,
-            backgroundColor: palette.mutedGrey,
-            opacity: 0.4,
-            mx: 'auto',
-            mt: 1.5,
-            mb: 1,
-            flex: 'none',
-          }}
-        />
-      )}
       {children}
     </SwipeableDrawer>
   );
