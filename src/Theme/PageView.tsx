@@ -101,6 +101,11 @@ export function PageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const stopAnimation = useCallback(() => {
+    cancel.current();
+    cancel.current = () => {};
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -121,6 +126,9 @@ export function PageView({
       aria-roledescription="carousel"
       aria-label={label}
       onScroll={report}
+      // A finger or wheel on the strip takes over from a programmed move.
+      onPointerDown={stopAnimation}
+      onWheel={stopAnimation}
       sx={[
         {
           display: 'flex',
