@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../Theme/assets';
+import { useEdgeSwipeHold } from '../../Theme/edgeSwipe';
 import { SideMargin, StandardTopBar } from '../../Theme/controls';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
 import { palette } from '../../Theme/palette';
@@ -35,6 +36,7 @@ export function HotelGalleryScreen() {
   const _pageController = useRef<PageViewHandle>(null);
   const _scrollController = useRef<HTMLDivElement>(null);
   const stopStrip = useRef<() => void>(() => {});
+  useEdgeSwipeHold(_scrollController);
 
   useEffect(() => () => stopStrip.current(), []);
 
