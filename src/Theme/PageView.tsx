@@ -128,6 +128,8 @@ export function PageView({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // Focusable, so the keyboard can scroll the pages too.
+      tabIndex={0}
       onScroll={report}
       // A finger or wheel on the strip takes over from a programmed move.
       onPointerDown={stopAnimation}

@@ -8,9 +8,11 @@ export interface Watch {
 /** Records console lines, uncaught errors and failed or missing requests. */
 export function watchConsole(page: Page): Watch {
   const watch: Watch = { lines: [] };
-  page.on('console', (m) =>
-    watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`),
-  );
+  page.on('console', (m) => {
+    // Playwright's own notice: the tests run with service workers blocked.
+    if (m.text().includes('blocked by Playwright')) return;
+    watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`);
+  });
   page.on('pageerror', (e) => watch.lines.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => watch.lines.push(`requestfailed: ${r.url()}`));
   page.on('response', (r) => {
@@ -19,10 +21,20 @@ export function watchConsole(page: Page): Watch {
   return watch;
 }
 
-/** Opens the app with a controlled clock; `after` opens it from another page first. */
-export async function openApp(page: Page, opts: { after?: boolean } = {}): Promise<Watch> {
+export interface OpenOptions {
+  /** Open the app from another page, so that leaving it returns there. */
+  after?: boolean;
+  /** The wall-clock time the app starts at. */
+  time?: Date;
+}
+
+/**
+ * Opens the app with a controlled clock. Time flows on by itself; `page.clock.runFor`
+ * jumps it forward, and `page.clock.pauseAt` stops it for exact timings.
+ */
+export async function openApp(page: Page, opts: OpenOptions = {}): Promise<Watch> {
   const watch = watchConsole(page);
-  await page.clock.install();
+  await page.clock.install(opts.time ? { time: opts.time } : undefined);
   if (opts.after) await page.goto('data:text/html,<title>Before</title><p>before</p>');
   await page.goto('/');
   return watch;
@@ -30,6 +42,7 @@ export async function openApp(page: Page, opts: { after?: boolean } = {}): Promi
 
 /** From start-up to the onboarding screen. */
 export async function pastSplash(page: Page): Promise<void> {
+  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
   await page.clock.runFor(5000);
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 }
@@ -37,7 +50,7 @@ export async function pastSplash(page: Page): Promise<void> {
 export const DEMO = { id: 'demo', password: 'wavelark-demo' };
 
 /** From start-up through sign-in to the shell on Home. */
-export async function openShell(page: Page, opts: { after?: boolean } = {}): Promise<Watch> {
+export async function openShell(page: Page, opts: OpenOptions = {}): Promise<Watch> {
   const watch = await openApp(page, opts);
   await pastSplash(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
@@ -48,25 +61,39 @@ export async function openShell(page: Page, opts: { after?: boolean } = {}): Pro
   return watch;
 }
 
+/** The app has been left: nothing of it is on the page any more. */
+export async function expectLeft(page: Page): Promise<void> {
+  await expect(page.locator('.wl-app')).toHaveCount(0);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+}
+
 /** The browser's Back, which is the system back button. */
 export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-/** A real touch swipe: dx < 0 moves content left (to the next page). */
-export async function swipe(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
+/**
+ * A real touch swipe from the target's centre: dx < 0 moves the finger left (to the next
+ * page), dy < 0 moves it up (scrolls down). Lifts the finger at the end.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy = 0,
+  steps = 10,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe target is not visible');
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: dx,
-    yDistance: dy,
-    speed: 1200,
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const y0 = box.y + box.height / 2 - dy / 2;
+  const at = (i: number) => [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 

@@ -44,7 +44,8 @@ test('the reset road stacks four screens above onboarding and keeps what was typ
   await toSignIn(page);
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   const email = page.getByRole('textbox', { name: 'Email Address' });
-  await expect(email).toHaveCSS('border-radius', '12px');
+  // The rounded box is the field's frame around the input.
+  await expect(email.locator('..')).toHaveCSS('border-radius', '12px');
   await expect(page.getByRole('button', { name: 'Reset Password' })).toHaveCSS(
     'border-radius',
     '12px',
@@ -52,7 +53,7 @@ test('the reset road stacks four screens above onboarding and keeps what was typ
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await page.getByRole('textbox', { name: 'New Password' }).fill('one');
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill('two');
-  await expect(page.getByRole('textbox', { name: 'New Password' })).toHaveCSS(
+  await expect(page.getByRole('textbox', { name: 'New Password' }).locator('..')).toHaveCSS(
     'border-radius',
     '8px',
   );

@@ -1,19 +1,23 @@
 import { expect, test } from '@playwright/test';
-import { openApp, pastSplash, swipe, settled, systemBack } from './helpers';
+import { expectLeft, openApp, pastSplash, swipe, settled, systemBack } from './helpers';
 
 test('the splash shows the logo, writes its two lines and hands over after five seconds', async ({
   page,
 }) => {
-  const watch = await openApp(page);
+  const start = new Date('2026-05-01T10:00:00');
+  const watch = await openApp(page, { time: start });
   const logo = page.getByRole('img', { name: 'Wavelark' });
   await expect(logo).toBeVisible();
+  // The timer started within the first two seconds of the clock; stop it there.
+  await page.clock.pauseAt(new Date(start.getTime() + 2000));
   expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
   await expect.poll(() => watch.lines).toEqual(['enter']);
   // Taps on the splash do nothing.
   await page.touchscreen.tap(180, 400);
-  await page.clock.runFor(4900);
+  await page.clock.runFor(2900);
   await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
-  await page.clock.runFor(100);
+  expect(watch.lines).toEqual(['enter']);
+  await page.clock.runFor(2100);
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(watch.lines).toEqual(['enter', 'enter navigation']);
   await expect(page).toHaveTitle('Wavelark');
@@ -36,19 +40,19 @@ test('back on onboarding leaves the app instead of bringing the splash back', as
   await expect(page).toHaveURL(/^data:/);
 });
 
-test('with nothing before the app, leaving shows an empty page', async ({ page }) => {
+test('leaving the app from its first page leaves nothing of it on screen', async ({ page }) => {
   await openApp(page);
   await pastSplash(page);
   await systemBack(page);
-  await expect(page.locator('#root')).toBeEmpty();
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expectLeft(page);
 });
 
 test('leaving during the splash: the pending timer does nothing', async ({ page }) => {
   const watch = await openApp(page);
+  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
   await systemBack(page);
+  await expectLeft(page);
   await page.clock.runFor(6000);
-  await expect(page.locator('#root')).toBeEmpty();
   expect(watch.lines).toEqual(['enter']);
 });
 

@@ -1,0 +1,5 @@
+package app.wavelark;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

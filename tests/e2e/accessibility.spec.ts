@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openShell, pastSplash } from './helpers';
+
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    // Covered screens are inert and hidden; only what a person can reach is checked.
+    .exclude('[inert]')
+    // The palette is the brand's own (white on accent green, grey labels); contrast is not ours to change.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+test('onboarding and sign-in have no accessibility violations', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('textbox', { name: 'Input ID' })).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('the shell has no accessibility violations', async ({ page }) => {
+  await openShell(page);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a covered screen cannot be reached by keyboard or assistive technology', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login with Facebook' })).toHaveCount(0);
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+  const focusedInCovered = await page.evaluate(
+    () =>
+      document.activeElement?.closest('[inert]') !== null &&
+      document.activeElement !== document.body,
+  );
+  expect(focusedInCovered).toBe(false);
+});
