@@ -1,7 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { settled, systemBack } from './helpers';
+import { settled, swipe, systemBack } from './helpers';
 import { openDetails } from './cruiseRoad';
-import { fingerSwipe as swipe } from './touch';
 
 const DAY_LINES = [
   'Day 1: Miami, FL - Depart at 4:00 PM',
@@ -180,4 +180,29 @@ test('a star on a review card sets that card alone and writes the rating', async
     'false',
   );
   expect(watch.lines).toEqual(['4.0']);
+});
+
+test('the details, the preview and the gallery have no accessibility violations', async ({
+  page,
+}) => {
+  const violations = async () =>
+    (
+      await new AxeBuilder({ page })
+        .exclude('[inert]')
+        // The palette is the brand's own; contrast is not ours to change.
+        .disableRules(['color-contrast'])
+        .analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`);
+  await openDetails(page);
+  expect(await violations()).toEqual([]);
+  await tab(page, 'Review').click();
+  await expect(page.getByText('out of 5')).toBeInViewport();
+  expect(await violations()).toEqual([]);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('main', { name: 'Hotel gallery' })).toBeVisible();
+  expect(await violations()).toEqual([]);
+  await systemBack(page);
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  expect(await violations()).toEqual([]);
 });

@@ -1,15 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled } from './helpers';
+import { settled, swipe } from './helpers';
 import { openDetails } from './cruiseRoad';
-import { fingerSwipe, touchDrag } from './touch';
+import { touchDrag } from './touch';
 
 const GREEN = 'rgb(134, 203, 95)';
 const GREY = 'rgb(146, 146, 146)';
 
 async function openGallery(page: Page) {
-  await openDetails(page);
+  const watch = await openDetails(page);
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByText('Standard Double Room')).toBeVisible();
+  return watch;
 }
 
 const photos = (page: Page) => page.getByRole('region', { name: 'Hotel photos' });
@@ -22,7 +23,8 @@ const photoPage = (page: Page) =>
 
 /** Stops the page's clock, so animation frames run only through `runFor`. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A little ahead, so the flowing clock has not passed it yet.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** Records every text the counter shows from now on. */
@@ -73,7 +75,7 @@ test('the gallery opens on the first photo with the strip at its start', async (
 test('a swipe selects the next photo and eases the strip to 110 over 300 ms', async ({ page }) => {
   await openGallery(page);
   await pauseClock(page);
-  await fingerSwipe(page, photos(page), -250);
+  await swipe(page, photos(page), -250);
   await settled(photos(page));
   await expect(counter(page)).toHaveText('2/7');
   expect(await photoPage(page)).toBe(1);
@@ -90,7 +92,7 @@ test('a swipe selects the next photo and eases the strip to 110 over 300 ms', as
 test('tapping the last thumbnail counts through every photo and stops the strip at its end', async ({
   page,
 }) => {
-  await openGallery(page);
+  const watch = await openGallery(page);
   const seen = await recordCounter(page);
   await pauseClock(page);
   await thumb(page, 7).click();
@@ -101,6 +103,7 @@ test('tapping the last thumbnail counts through every photo and stops the strip 
   expect(await shownSelection(page)).toBe(6);
   // 660 lies beyond the strip's end: 770 less the 328 in view.
   expect(await offset(page)).toBe(442);
+  expect(watch.lines).toEqual([]);
 });
 
 test('tapping the selected thumbnail after dragging the strip brings the strip back', async ({
@@ -134,7 +137,7 @@ test('a swipe before the first or past the last photo changes nothing', async ({
       await page.clock.runFor(700);
     }
     const before = await offset(page);
-    await fingerSwipe(page, photos(page), dx);
+    await swipe(page, photos(page), dx);
     await settled(photos(page));
     await page.clock.runFor(700);
     await expect(counter(page)).toHaveText(text);

@@ -41,7 +41,3 @@ export async function touchDrag(
   await send('touchEnd');
   await cdp.detach();
 }
-
-/** A sideways or vertical swipe: dx < 0 moves content left (to the next page). */
-export const fingerSwipe = (page: Page, target: Locator, dx: number, dy = 0) =>
-  touchDrag(page, target, [{ dx, dy }]);

@@ -71,7 +71,6 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
-        outline: 'none',
       }}
     >
       {children}

@@ -103,31 +103,47 @@ export function WavelarkDetailsScreen() {
           </Box>
         </BookingStrip>
       }
-      bodySx={{ px: `${SIDE_MARGIN}px`, pt: '20px', pb: 2 }}
+      scroll={false}
     >
-      <Box component="p" sx={{ m: 0, fontSize: 14, color: palette.black }}>
-        Cruise
-      </Box>
+      {/* The summary scrolls in a region of its own, focusable so the keyboard can scroll it. */}
       <Box
-        component="p"
-        sx={{ m: 0, mb: 1.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
+        role="region"
+        aria-label="Booking summary"
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          boxSizing: 'border-box',
+          px: `${SIDE_MARGIN}px`,
+          pt: '20px',
+          pb: 2,
+        }}
       >
-        Celebrity Cruises
-      </Box>
-      <ThinDivider />
-      <DateRow label="Departure Date" date="October 10, 2024" />
-      <DateRow label="Disembarkation Date" date=" October 15, 2024" />
-      <Box sx={row}>
-        <Box component="span" sx={{ fontSize: 14 }}>
-          Cruise Duration
+        <Box component="p" sx={{ m: 0, fontSize: 14, color: palette.black }}>
+          Cruise
         </Box>
-        <Box component="span" sx={strong}>
-          4 day / 5 night
+        <Box
+          component="p"
+          sx={{ m: 0, mb: 1.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
+        >
+          Celebrity Cruises
         </Box>
+        <ThinDivider />
+        <DateRow label="Departure Date" date="October 10, 2024" />
+        <DateRow label="Disembarkation Date" date=" October 15, 2024" />
+        <Box sx={row}>
+          <Box component="span" sx={{ fontSize: 14 }}>
+            Cruise Duration
+          </Box>
+          <Box component="span" sx={strong}>
+            4 day / 5 night
+          </Box>
+        </Box>
+        <Block title="Cruise Details:" lines={CRUISE_DETAILS} />
+        <Block title="Itinerary:" lines={ITINERARY} />
+        <Block title="Payment Information:" lines={PAYMENT} />
       </Box>
-      <Block title="Cruise Details:" lines={CRUISE_DETAILS} />
-      <Block title="Itinerary:" lines={ITINERARY} />
-      <Block title="Payment Information:" lines={PAYMENT} />
     </Screen>
   );
 }
