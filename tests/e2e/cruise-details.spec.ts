@@ -165,7 +165,9 @@ test('the gallery opens from the photo and back returns to the same tab', async 
   await expect(page.getByText('out of 5')).toBeInViewport();
 });
 
-test('a star on a review card sets that card alone and writes the rating', async ({ page }) => {
+test('a star on a review card sets that card alone, writes the rating and lasts the visit', async ({
+  page,
+}) => {
   const watch = await openDetails(page);
   await tab(page, 'Review').click();
   const first = page.getByRole('group', { name: 'Rating by Vasko Dremin' });
@@ -180,6 +182,13 @@ test('a star on a review card sets that card alone and writes the rating', async
     'false',
   );
   expect(watch.lines).toEqual(['4.0']);
+
+  // A new visit starts again on the first tab with three stars on each card.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Asia Cruise', exact: true }).click();
+  await expect(tab(page, 'Itinerary')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Review').click();
+  await expect(first.getByRole('button', { pressed: true })).toHaveCount(3);
 });
 
 test('the details, the preview and the gallery have no accessibility violations', async ({
