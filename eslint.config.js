@@ -23,5 +23,10 @@ export default tseslint.config(
     files: ['tests/**/*.ts', 'scripts/**/*.{js,mjs}', '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Driver scripts also hold functions that run inside the page.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
   prettier,
 );

@@ -39,6 +39,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // A new worker takes over at once, so the first visit is already offline-ready.
+        clientsClaim: true,
+        skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },

@@ -11,7 +11,7 @@ import {
   SideMargin,
   palette,
 } from '../Theme';
-import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
+import { BottomNavigationScreen } from './shell';
 import { SigninScreen } from './SignIn_Screen';
 
 const CAPTION = 'Picking your travel destinations';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
 import { useNavigation } from '../Platform/navigation';
 import { FilledTextField, MessageStrip, PrimaryButton, palette } from '../Theme';
-import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
+import { BottomNavigationScreen } from './shell';
 import { FormScreen } from './FormScreen';
 import { Reset_Password_Screen } from './Reset_Password_Screen';
 

@@ -4,6 +4,8 @@ import { writeLine } from '../Platform/console';
 import { useNavigation, useScreenTimer } from '../Platform/navigation';
 import { AssetImage } from '../Theme/assets';
 import { AuthScreen } from '../Intro Screen/Auth_Screen';
+import { BottomNavigationScreen } from '../Intro Screen/shell';
+import { whenIdle } from '../Platform/lazyScreen';
 
 const SPLASH_MS = 5000;
 
@@ -30,6 +32,9 @@ export function Splashscreen() {
     };
     getSharedPrefs();
   }, [later, nav]);
+
+  // The shell's code is fetched while the splash and onboarding are up.
+  useEffect(() => whenIdle(() => void BottomNavigationScreen.preload()), []);
 
   return (
     <Box

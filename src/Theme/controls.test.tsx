@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Counter } from './Counter';
+import { StarRatingRow } from './StarRatingRow';
+
+describe('star-rating row', () => {
+  it('sets the stars shown and writes each new rating with one decimal', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<StarRatingRow initial={3} label="Cruise rating" />);
+    const row = screen.getByRole('group', { name: 'Cruise rating' });
+    const pressed = () =>
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'true', 'true', 'false', 'false']);
+    fireEvent.click(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.click(screen.getByRole('button', { name: '1 star' }));
+    // The same star again still sets and writes it.
+    fireEvent.click(screen.getByRole('button', { name: '1 star' }));
+    expect(pressed()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    expect(log.mock.calls).toEqual([['5.0'], ['1.0'], ['1.0']]);
+    log.mockRestore();
+  });
+});
+
+describe('counter', () => {
+  it('stops at 0 going down and has no ceiling going up', () => {
+    render(<Counter caption="Adults" initial={1} />);
+    const group = screen.getByRole('group', { name: 'Adults' });
+    const decrease = within(group).getByRole('button', { name: 'Decrease' });
+    const increase = within(group).getByRole('button', { name: 'Increase' });
+    for (let i = 0; i < 3; i++) fireEvent.click(decrease);
+    expect(group).toHaveTextContent('0');
+    for (let i = 0; i < 120; i++) fireEvent.click(increase);
+    expect(group).toHaveTextContent('120');
+  });
+
+  it('reports changes and follows a controlled value', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Counter caption="Nights" value={2} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    expect(onChange).toHaveBeenLastCalledWith(3);
+    expect(screen.getByRole('group', { name: 'Nights' })).toHaveTextContent('2');
+    rerender(<Counter caption="Nights" value={0} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('once opened, the web app starts again offline', async ({ page, context }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    // Precaching is done once the worker is active and controls a page.
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+    }
+    return registration.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+  expect(
+    await page
+      .getByRole('img', { name: 'Wavelark' })
+      .evaluate((i: HTMLImageElement) => i.naturalWidth),
+  ).toBeGreaterThan(0);
+});
+
+test('the web app has an install manifest with its icons', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = await (await request.get(new URL(href!, page.url()).toString())).json();
+  expect(manifest).toMatchObject({ name: 'Wavelark', display: 'standalone' });
+  for (const icon of manifest.icons as { src: string }[]) {
+    const res = await request.get(new URL(icon.src, page.url()).toString());
+    expect(res.ok(), icon.src).toBe(true);
+  }
+});
