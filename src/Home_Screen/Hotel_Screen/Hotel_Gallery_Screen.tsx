@@ -73,7 +73,7 @@ export function HotelGalleryScreen() {
           sx={{ backgroundColor: palette.black }}
         />
       }
-      bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: 2 }}
+      bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'safe flex-end', pb: 2 }}
     >
       <PageView
         ref={_pageController}
