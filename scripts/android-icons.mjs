@@ -12,6 +12,7 @@ const logo = 'assets/wavelark-new.png';
 for (const dir of readdirSync(res)) {
   const folder = path.join(res, dir);
   for (const file of readdirSync(folder)) {
+    if (!file.endsWith('.png')) continue;
     const target = path.join(folder, file);
     const { width, height } = await sharp(target).metadata();
     let out;
