@@ -18,10 +18,14 @@ if (!existsSync(path.join(root, 'dist/index.html')))
   throw new Error('No build: run npm run build.');
 
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-const server = spawn(process.execPath, [vite, 'preview', '--port', String(port), '--strictPort'], {
-  cwd: root,
-  stdio: 'ignore',
-});
+const server = spawn(
+  process.execPath,
+  [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+  },
+);
 const stop = () => server.kill();
 process.on('exit', stop);
 

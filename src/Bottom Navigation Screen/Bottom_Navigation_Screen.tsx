@@ -4,6 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon, MessageStrip, Screen, StandardTopBar, palette } from '../Theme';
+import { CruiseSearchScreen } from '../Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen';
+import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
+import { PostScreen } from '../News Screen/Post_Screen';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
@@ -15,10 +18,7 @@ function bareTab(title: string): ComponentType {
 }
 
 // Tab screens in tab order; each is created afresh whenever its tab is selected.
-const CruiseSearchScreen = bareTab('Cruise Search');
 const BookingHistoryScreen = bareTab('Booking History');
-const MessengerlistScreen = bareTab('Messenger');
-const PostScreen = bareTab('Post');
 const ProfileScreen = bareTab('Profile');
 
 const tabScreens: ComponentType[] = [

@@ -2,12 +2,20 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Screen, SideMargin, StandardTopBar } from '../Theme';
 
-/** The sign-in forms: top bar, and one column centred in a body that does not scroll. */
+/**
+ * The sign-in forms: top bar, and one column centred in a body that does not scroll. The
+ * column is a real form, as browsers expect around password fields; it is never sent.
+ */
 export function FormScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Screen topBar={<StandardTopBar title={title} />} scroll={false}>
       <SideMargin sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
           {children}
         </Box>
       </SideMargin>

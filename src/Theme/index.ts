@@ -23,3 +23,6 @@ export { Screen } from './Screen';
 export { PageView, animateScrollLeft, easeInOut, type PageViewHandle } from './PageView';
 export { SwipeTabs } from './SwipeTabs';
 export { AppDialog, BottomSheet, MessageStrip } from './overlays';
+export { SheetGrabBar } from './SheetGrabBar';
+export { CollapsingHeaderPage, type CollapsingHeaderPageProps } from './CollapsingHeader';
+// The date picker dialog is left out on purpose: its code loads only when it is first opened.

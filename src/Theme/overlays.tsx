@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -37,13 +36,20 @@ export interface BottomSheetProps {
   /** Accessible name of the sheet. */
   label: string;
   height: number;
-  /** The small bar at the top that shows the sheet can be dragged. */
-  grabBar?: boolean;
+  /** Radius of the two top corners. */
+  radius?: number;
   children: ReactNode;
 }
 
 /** A modal bottom sheet: outside tap, drag down and the system back close it. */
-export function BottomSheet({ open, onClose, label, height, grabBar, children }: BottomSheetProps) {
+export function BottomSheet({
+  open,
+  onClose,
+  label,
+  height,
+  radius = 28,
+  children,
+}: BottomSheetProps) {
   useBackOverlay(open, onClose);
   return (
     <SwipeableDrawer
@@ -60,8 +66,8 @@ export function BottomSheet({ open, onClose, label, height, grabBar, children }:
           'aria-label': label,
           sx: {
             height,
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
             maxWidth: 480,
             mx: 'auto',
             backgroundColor: palette.white,
@@ -70,22 +76,6 @@ export function BottomSheet({ open, onClose, label, height, grabBar, children }:
         } as object,
       }}
     >
-      {grabBar && (
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 4,
-            borderRadius: 2,
-            backgroundColor: palette.mutedGrey,
-            opacity: 0.4,
-            mx: 'auto',
-            mt: 1.5,
-            mb: 1,
-            flex: 'none',
-          }}
-        />
-      )}
       {children}
     </SwipeableDrawer>
   );

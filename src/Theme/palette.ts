@@ -10,7 +10,13 @@ export const palette = {
   starAmber: '#FFC107',
   switchGreen: '#4CAF50',
   facebookBlue: '#2244D7',
-  steelBlue: '#4682B4',
+  /** Ports line of a cruise card; "Clear" and "Refresh" on the search page. */
+  steelBlue: '#78A0BE',
+  /** Fill of the route, date and duration boxes of the cruise search. */
+  lightGrey: '#EBEBEB',
+  deepOrange: '#FF5722',
+  lightDeepOrange: '#FF6E40',
+  teal: '#009688',
   fadedBlack: 'rgba(0, 0, 0, 0.3)',
 } as const;
 

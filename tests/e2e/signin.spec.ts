@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO, openApp, pastSplash, systemBack } from './helpers';
 
 async function toSignIn(page: Page) {
-  await openApp(page);
+  const watch = await openApp(page);
   await pastSplash(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  return watch;
 }
 
 const shellTab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -29,11 +30,13 @@ test('a wrong or empty sign-in is refused and leaves the fields as typed', async
 test('the demo account signs in to the shell on Home, above the sign-in screen', async ({
   page,
 }) => {
-  await toSignIn(page);
+  const watch = await toSignIn(page);
   await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
   await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  // Password fields and all: nothing but the start-up lines reach the console.
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
   await expect(page.getByRole('heading', { name: 'Cruise Search' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
@@ -41,7 +44,7 @@ test('the demo account signs in to the shell on Home, above the sign-in screen',
 test('the reset road stacks four screens above onboarding and keeps what was typed', async ({
   page,
 }) => {
-  await toSignIn(page);
+  const watch = await toSignIn(page);
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   const email = page.getByRole('textbox', { name: 'Email Address' });
   // The rounded box is the field's frame around the input.
@@ -70,6 +73,7 @@ test('the reset road stacks four screens above onboarding and keeps what was typ
   }
   await systemBack(page);
   await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
 });
 
 test('"Sign In" and "Join Now" open the same sign-in screen', async ({ page }) => {

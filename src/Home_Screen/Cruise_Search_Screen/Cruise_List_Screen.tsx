@@ -1,0 +1,303 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Check from '@mui/icons-material/Check';
+import Search from '@mui/icons-material/Search';
+import { useNavigation, useScreenTimer } from '../../Platform/navigation';
+import {
+  AssetIcon,
+  AssetImage,
+  BottomSheet,
+  GreenBadge,
+  PrimaryButton,
+  Screen,
+  StandardTopBar,
+  StarRatingRow,
+  ThinDivider,
+  palette,
+} from '../../Theme';
+import { SheetGrabBar } from '../../Theme/SheetGrabBar';
+import { TourFliteringScreen } from '../Tour_Screen/Tour_Flitering_Screen';
+import { CruiseDetailsScreen } from './Cruise_Details_Screen';
+import { Search_Screen } from './Search_Screen';
+
+const PORTS =
+  'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
+
+function makeCruises(): Record<string, string>[] {
+  return [
+    {
+      image: 'assets/cruise-1.jpg',
+      date: 'Aug 01st 2024',
+      name: 'Asia Cruise',
+      description: 'Alaska',
+      doller: '$ 750',
+      rating: '9.5',
+      logo: 'assets/cruiselogo-1.jpg',
+      per: '30%',
+    },
+    {
+      image: 'assets/cruise-2.jpg',
+      date: 'Aug 01st 2024',
+      name: 'Aprica Cruises',
+      description: '7 Nights Western Caribbean',
+      doller: '$ 750',
+      rating: '9.5',
+      logo: 'assets/cruiselogo-2.jpg',
+      per: '',
+    },
+    {
+      image: 'assets/cruise-3.jpg',
+      date: 'Aug 01st 2024',
+      name: 'USA Cruise',
+      description: '7 Nights Western Caribbean',
+      doller: '$ 125',
+      rating: '9.5',
+      logo: 'assets/cruiselogo-3.jpg',
+      per: '',
+    },
+    {
+      image: 'assets/cruise-4.jpg',
+      date: 'Aug 01st 2024',
+      name: 'Europe Cruise',
+      description: '7 Nights Western Caribbean',
+      doller: '$ 750',
+      rating: '9.5',
+      logo: 'assets/cruiselogo-4.jpg',
+      per: '40%',
+    },
+  ];
+}
+
+function makeSortOptions(): Record<string, string>[] {
+  return [
+    { id: '1', name: 'Lowest Price' },
+    { id: '2', name: 'Hightest Price' },
+    { id: '3', name: 'Hightest Rating' },
+    { id: '4', name: 'Popularity' },
+  ];
+}
+
+function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPhoto: () => void }) {
+  return (
+    <Box component="article" aria-label={cruise.name} sx={{ pb: 2 }}>
+      <ButtonBase
+        onClick={onPhoto}
+        aria-label={cruise.name}
+        sx={{ display: 'block', position: 'relative', width: '100%', height: 240 }}
+      >
+        <AssetImage path={cruise.image} width="100%" height={240} />
+        {cruise.per !== '' && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 10,
+              top: 10,
+              backgroundColor: palette.accentGreen,
+              borderRadius: '8px',
+              px: 2,
+              py: 1,
+              color: palette.white,
+              fontSize: 16,
+              fontWeight: 500,
+              lineHeight: 1.2,
+            }}
+          >
+            {cruise.per}
+          </Box>
+        )}
+      </ButtonBase>
+      <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                color: palette.mutedGrey,
+                fontSize: 13,
+              }}
+            >
+              <CalendarToday sx={{ fontSize: 13 }} />
+              {cruise.date}
+            </Box>
+            <Box component="h2" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 700 }}>
+              {cruise.name}
+            </Box>
+            <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+              {cruise.description}
+            </Box>
+          </Box>
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
+          >
+            <Box sx={{ height: 45, display: 'flex', alignItems: 'center', gap: 1 }}>
+              <GreenBadge
+                borderRadius="10px 0 10px 10px"
+                sx={{ width: 50, height: 45, p: 0, fontSize: 16 }}
+              >
+                {cruise.rating}
+              </GreenBadge>
+              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                <Box
+                  component="span"
+                  sx={{ color: palette.mutedGrey, fontSize: 13, fontWeight: 600 }}
+                >
+                  Very Good
+                </Box>
+                <StarRatingRow initial={3} size={13} label={`${cruise.name} stars`} />
+              </Box>
+            </Box>
+            <Box sx={{ fontSize: 14, whiteSpace: 'pre' }}>
+              <Box component="span" sx={{ color: palette.mutedGrey, fontWeight: 700 }}>
+                {'Rating '}
+              </Box>
+              <Box component="span" sx={{ color: palette.accentGreen }}>
+                {' 85 of 100'}
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+        <Box component="p" sx={{ m: 0, color: palette.steelBlue, fontSize: 13 }}>
+          {PORTS}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Box
+            sx={{ height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <Box component="span" sx={{ color: palette.accentGreen, fontSize: 17 }}>
+              {cruise.doller}
+            </Box>
+            <Box component="span" sx={{ color: palette.black, fontSize: 13 }}>
+              From/Person
+            </Box>
+          </Box>
+          <AssetImage path={cruise.logo} alt="Cruise line logo" width={100} height={45} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function CruiseListScreen() {
+  const nav = useNavigation();
+  const later = useScreenTimer();
+  const [cruises] = useState(makeCruises);
+  const [sortOptions] = useState(makeSortOptions);
+  const [selectedSortId, setSelectedSortId] = useState('3');
+  const [selectedSortName, setSelectedSortName] = useState('Hightest Rating');
+  // What the chooser shows: the choice as of the screen's last redraw.
+  const [shownSortName, setShownSortName] = useState(selectedSortName);
+  const latestName = useRef(selectedSortName);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const loadData = () => later(() => setShownSortName(latestName.current), 400);
+
+  const _showFilterModalBottomSheet = () => setSheetOpen(true);
+
+  const choose = (option: Record<string, string>) => {
+    setSelectedSortId(option.id);
+    setSelectedSortName(option.name);
+    latestName.current = option.name;
+  };
+
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Cruise"
+          subtitle="24 Dec 2024"
+          actions={
+            <IconButton aria-label="Search" onClick={() => nav.push(<Search_Screen />)}>
+              <Search sx={{ fontSize: 30, color: palette.accentGreen }} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <Box
+        sx={{
+          px: 2,
+          py: 1,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <ButtonBase
+          onClick={_showFilterModalBottomSheet}
+          sx={{ gap: 1, borderRadius: 1, color: palette.mutedGrey, fontSize: 18, py: 0.5 }}
+        >
+          <AssetIcon path="assets/arrow.png" color={palette.mutedGrey} size={30} />
+          {shownSortName}
+        </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
+          <ButtonBase
+            onClick={() => nav.push(<TourFliteringScreen />)}
+            sx={{ gap: 1, borderRadius: 1, color: palette.mutedGrey, fontSize: 18, py: 0.5 }}
+          >
+            <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={30} />
+            Filter
+          </ButtonBase>
+        </Box>
+      </Box>
+
+      {cruises.map((cruise) => (
+        <CruiseCard
+          key={cruise.image}
+          cruise={cruise}
+          onPhoto={() => nav.push(<CruiseDetailsScreen />)}
+        />
+      ))}
+
+      <BottomSheet
+        open={sheetOpen}
+        onClose={() => {
+          setSheetOpen(false);
+          setShownSortName(latestName.current);
+        }}
+        label="Sort"
+        height={320}
+        radius={12}
+      >
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+          <SheetGrabBar />
+          {sortOptions.map((option) => {
+            const selected = option.id === selectedSortId;
+            return (
+              <Box key={option.id}>
+                <ButtonBase
+                  aria-pressed={selected}
+                  onClick={() => choose(option)}
+                  sx={{
+                    width: '100%',
+                    height: 50,
+                    justifyContent: 'space-between',
+                    fontSize: 18,
+                    color: selected ? palette.accentGreen : palette.black,
+                  }}
+                >
+                  {option.name}
+                  {selected && <Check sx={{ fontSize: 30, color: palette.accentGreen }} />}
+                </ButtonBase>
+                <ThinDivider />
+              </Box>
+            );
+          })}
+          <PrimaryButton
+            label="Apply"
+            onClick={() => {
+              setSheetOpen(false);
+              loadData();
+            }}
+            sx={{ mt: 2 }}
+          />
+        </Box>
+      </BottomSheet>
+    </Screen>
+  );
+}

@@ -1,0 +1,237 @@
+import { lazy, Suspense, useReducer, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { now } from '../../Platform/clock';
+import { useBackOverlay, useNavigation, useScreenTimer } from '../../Platform/navigation';
+import {
+  BottomSheet,
+  Counter,
+  PrimaryButton,
+  Screen,
+  StandardTopBar,
+  ThinDivider,
+  palette,
+} from '../../Theme';
+import { SheetGrabBar } from '../../Theme/SheetGrabBar';
+import { CruiseListScreen } from './Cruise_List_Screen';
+
+const DatePickerDialog = lazy(() => import('../../Theme/DatePickerDialog'));
+
+const LAST_DATE = new Date(2100, 0, 1);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Year in full, month and day on two digits: 2024-08-01. */
+export function formatDay(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+const caption = { color: palette.mutedGrey, fontSize: 13, lineHeight: 1.4 };
+const value = { color: palette.black, fontSize: 16, fontWeight: 700, lineHeight: 1.4 };
+
+const greyBox = {
+  backgroundColor: palette.lightGrey,
+  borderRadius: '8px',
+  p: 1,
+};
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box component="span" sx={caption}>
+        {label}
+      </Box>
+      <Box component="span" sx={value}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function GuestPanel({
+  title,
+  note,
+  count,
+  onChange,
+}: {
+  title: string;
+  note: string;
+  count: number;
+  onChange: (n: number) => void;
+}) {
+  return (
+    <Box
+      sx={{
+        width: 'calc(100cqw / 3 - 18px)',
+        backgroundColor: palette.paleGrey,
+        borderRadius: '12px',
+        p: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="span" sx={{ color: palette.black, fontSize: 16, fontWeight: 600 }}>
+        {title}
+      </Box>
+      <Box component="span" sx={{ ...caption, whiteSpace: 'nowrap' }}>
+        {note}
+      </Box>
+      <Counter caption={title} vertical value={count} onChange={onChange} sx={{ mt: 0.5 }} />
+    </Box>
+  );
+}
+
+export function CruiseSearchScreen() {
+  const nav = useNavigation();
+  const later = useScreenTimer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const [_selectedDate, setSelectedDate] = useState(() => now());
+  const [nightCount, setNightCount] = useState(1);
+  const [adultCount, setAdultCount] = useState(1);
+  const [childCount, setChildCount] = useState(1);
+  const [infantCount, setInfantCount] = useState(1);
+
+  const [picker, setPicker] = useState<{ open: boolean; first: Date; initial: Date } | null>(null);
+  const [durationOpen, setDurationOpen] = useState(false);
+
+  const closePicker = () => setPicker((p) => (p ? { ...p, open: false } : p));
+  useBackOverlay(picker?.open ?? false, closePicker);
+
+  // One more redraw a moment after a counter change; nothing is fetched.
+  const loadData = () => later(redraw, 400);
+
+  const counted = (set: (n: number) => void) => (n: number) => {
+    set(n);
+    loadData();
+  };
+
+  const _selectDate = () => setPicker({ open: true, first: now(), initial: _selectedDate });
+
+  const _showDurationModalBottomSheet = () => setDurationOpen(true);
+
+  return (
+    <Screen
+      topBar={<StandardTopBar title="Cruise Search" showBack={false} />}
+      footer={
+        <Box sx={{ p: 2 }}>
+          <PrimaryButton label="Search" onClick={() => nav.push(<CruiseListScreen />)} />
+        </Box>
+      }
+    >
+      <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box
+          sx={{ ...greyBox, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+        >
+          <ButtonBase sx={{ borderRadius: 1, p: 0.5 }}>
+            <Labelled label="From">Caribben</Labelled>
+          </ButtonBase>
+          <Box aria-hidden sx={{ width: '1px', height: 60, backgroundColor: palette.mutedGrey }} />
+          <ButtonBase sx={{ borderRadius: 1, p: 0.5 }}>
+            <Labelled label="To">Bahamas</Labelled>
+          </ButtonBase>
+        </Box>
+
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <ButtonBase
+            onClick={_selectDate}
+            sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 3)', justifyContent: 'flex-start' }}
+          >
+            <Labelled label="Depart From">{formatDay(_selectedDate)}</Labelled>
+          </ButtonBase>
+          <ButtonBase
+            disableRipple
+            onClick={_showDurationModalBottomSheet}
+            sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 1.5)', justifyContent: 'flex-start' }}
+          >
+            <Labelled label="Duration">4 Days 5 Night</Labelled>
+          </ButtonBase>
+        </Box>
+
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <GuestPanel
+            title="Adults"
+            note=">= 12 Years"
+            count={adultCount}
+            onChange={counted(setAdultCount)}
+          />
+          <GuestPanel
+            title="Children"
+            note="2 - 12 Years"
+            count={childCount}
+            onChange={counted(setChildCount)}
+          />
+          <GuestPanel
+            title="Infants"
+            note="<= 2 Years"
+            count={infantCount}
+            onChange={counted(setInfantCount)}
+          />
+        </Box>
+      </Box>
+
+      {picker && (
+        <Suspense fallback={null}>
+          <DatePickerDialog
+            open={picker.open}
+            initial={picker.initial}
+            first={picker.first}
+            last={LAST_DATE}
+            onDismiss={closePicker}
+            onAccept={(day) => {
+              // A chosen day is at midnight, so it differs from a date that carries a time.
+              if (day.getTime() !== _selectedDate.getTime()) setSelectedDate(day);
+            }}
+          />
+        </Suspense>
+      )}
+
+      <BottomSheet
+        open={durationOpen}
+        onClose={() => setDurationOpen(false)}
+        label="Duration"
+        height={200}
+        radius={12}
+      >
+        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+          <SheetGrabBar />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <ButtonBase
+              onClick={() => setDurationOpen(false)}
+              sx={{ color: palette.black, fontSize: 16, py: 1, borderRadius: 1 }}
+            >
+              Cancel
+            </ButtonBase>
+            <ButtonBase
+              onClick={() => setDurationOpen(false)}
+              sx={{ color: palette.accentGreen, fontSize: 16, py: 1, borderRadius: 1 }}
+            >
+              Save
+            </ButtonBase>
+          </Box>
+          <ThinDivider />
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              pt: 2,
+            }}
+          >
+            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+              <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
+                Duration
+              </Box>
+              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 12 }}>
+                Night
+              </Box>
+            </Box>
+            <Counter caption="Duration" value={nightCount} onChange={counted(setNightCount)} />
+          </Box>
+        </Box>
+      </BottomSheet>
+    </Screen>
+  );
+}

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
+import Send from '@mui/icons-material/Send';
+import { now } from '../../Platform/clock';
+import { CircularPhoto, FilledTextField, Screen, StandardTopBar, palette } from '../../Theme';
+
+interface MessageRecord {
+  text: string;
+  isMine: boolean;
+  image: string;
+  senderName: string;
+  time: Date;
+}
+
+const MINUTE_MS = 60_000;
+
+// Relative to each opening of the chat.
+function sampleMessages(): MessageRecord[] {
+  const openedAt = now().getTime();
+  return [
+    {
+      text: 'Hello developer',
+      isMine: false,
+      image: 'assets/Man1.jpg',
+      senderName: 'Nessa',
+      time: new Date(openedAt - 5 * MINUTE_MS),
+    },
+    {
+      text: 'You are there, Can you help me?',
+      isMine: false,
+      image: 'assets/Man1.jpg',
+      senderName: 'Nessa',
+      time: new Date(openedAt - 3 * MINUTE_MS),
+    },
+  ];
+}
+
+// "hh:mm a" in en-US, e.g. 03:07 PM; the locale is fixed whatever the app's global one.
+const formatTime = (time: Date) => dayjs(time).locale('en').format('hh:mm A');
+
+function MessageBubble({ message }: { message: MessageRecord }) {
+  const { isMine } = message;
+  const ink = isMine ? palette.black : palette.white;
+  return (
+    <Box
+      component="li"
+      sx={{
+        alignSelf: isMine ? 'flex-end' : 'flex-start',
+        width: 'calc(100cqw / 1.8)',
+        boxSizing: 'border-box',
+        borderRadius: '10px',
+        p: '10px',
+        backgroundColor: isMine ? palette.paleGrey : palette.accentGreen,
+        color: ink,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: '4px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 15 }}>
+        {!isMine && <CircularPhoto path={message.image} diameter={30} />}
+        <span>{message.senderName}</span>
+      </Box>
+      <Box
+        component="p"
+        dir="auto"
+        sx={{
+          m: 0,
+          fontSize: 15,
+          alignSelf: 'stretch',
+          // Shown exactly as typed: spaces kept, long words broken inside the bubble.
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {message.text}
+      </Box>
+      <Box
+        component="time"
+        dateTime={message.time.toISOString()}
+        sx={{
+          alignSelf: 'flex-end',
+          fontSize: 10,
+          color: isMine ? alpha(palette.black, 0.54) : alpha(palette.white, 0.7),
+        }}
+      >
+        {formatTime(message.time)}
+      </Box>
+    </Box>
+  );
+}
+
+export function ChatScreen() {
+  const [messages, setMessages] = useState(sampleMessages);
+  const [messageController, setMessageController] = useState('');
+
+  // Not trimmed: a text of spaces is a message too.
+  const _sendMessage = () => {
+    if (messageController.length === 0) return;
+    const sent: MessageRecord = {
+      text: messageController,
+      isMine: true,
+      image: 'assets/Man1.jpg',
+      senderName: 'Me',
+      time: now(),
+    };
+    setMessages((list) => [...list, sent]);
+    setMessageController('');
+  };
+
+  return (
+    <Screen
+      topBar={<StandardTopBar title="Messages" />}
+      footer={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
+          <FilledTextField
+            hint="Type message..."
+            value={messageController}
+            onChange={setMessageController}
+            onSubmit={_sendMessage}
+            sx={{ flex: 1, height: 'auto', '& input': { py: '14px' } }}
+          />
+          <IconButton
+            aria-label="Send"
+            onClick={_sendMessage}
+            // Keep the keyboard up: the tap must not take focus from the field.
+            onMouseDown={(e) => e.preventDefault()}
+            sx={{ p: 0.5 }}
+          >
+            <Send sx={{ fontSize: 50, color: palette.accentGreen }} />
+          </IconButton>
+        </Box>
+      }
+    >
+      <Box
+        component="ul"
+        aria-label="Messages"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+        }}
+      >
+        {messages.map((message, index) => (
+          // The list only ever grows at its end, so positions are stable keys.
+          <MessageBubble key={index} message={message} />
+        ))}
+      </Box>
+    </Screen>
+  );
+}

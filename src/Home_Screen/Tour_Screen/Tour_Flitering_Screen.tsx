@@ -1,0 +1,285 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Slider from '@mui/material/Slider';
+import Check from '@mui/icons-material/Check';
+import { useNavigation } from '../../Platform/navigation';
+import { Counter, Screen, SectionHeading, StandardTopBar, palette } from '../../Theme';
+
+const MIN = 100;
+const MAX = 1000;
+// Small enough that the thumbs move continuously; the slider needs some step.
+const STEP = 1e-6;
+
+/** A thumb's label: the nearest whole number, halves away from zero. */
+export function roundLabel(v: number): string {
+  return String(Math.sign(v) * Math.round(Math.abs(v)));
+}
+
+export function rangeText(minPrice: number, maxPrice: number): string {
+  return `$ ${minPrice.toFixed(2)} - $ ${maxPrice.toFixed(2)}`;
+}
+
+function makeFacilities(): Record<string, string>[] {
+  return [
+    { id: '1', name: 'Wifi' },
+    { id: '2', name: 'Parking' },
+    { id: '3', name: 'Premier' },
+    { id: '4', name: 'Shower' },
+  ];
+}
+
+function makeRoomTypes(): Record<string, string>[] {
+  return [
+    { id: '1', name: 'Standart' },
+    { id: '2', name: 'Delix' },
+    { id: '3', name: 'Premier' },
+    { id: '4', name: 'Other' },
+  ];
+}
+
+function makeInteriorColors(): Record<string, string>[] {
+  return [
+    { id: '1', color: palette.deepOrange },
+    { id: '2', color: palette.alertRed },
+    { id: '3', color: palette.lightDeepOrange },
+    { id: '4', color: palette.teal },
+  ];
+}
+
+const colorNames: Record<string, string> = {
+  '1': 'Deep orange',
+  '2': 'Red',
+  '3': 'Light deep orange',
+  '4': 'Teal',
+};
+
+function ScrollRow({
+  label,
+  height,
+  children,
+}: {
+  label: string;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        height,
+        flex: 'none',
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        mx: -2,
+        px: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ChipRow({
+  label,
+  options,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  options: Record<string, string>[];
+  selected: string;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <ScrollRow label={label} height={30}>
+      {options.map((o) => {
+        const on = o.id === selected;
+        return (
+          <ButtonBase
+            key={o.id}
+            aria-pressed={on}
+            onClick={() => onSelect(o.id)}
+            sx={{
+              flex: 'none',
+              width: 90,
+              height: 30,
+              mr: '30px',
+              borderRadius: '20px',
+              fontSize: 14,
+              border: '1px solid',
+              borderColor: on ? palette.paleGrey : palette.accentGreen,
+              backgroundColor: on ? palette.accentGreen : palette.paleGrey,
+              color: on ? palette.white : palette.accentGreen,
+            }}
+          >
+            {o.name}
+          </ButtonBase>
+        );
+      })}
+    </ScrollRow>
+  );
+}
+
+function CounterRow({
+  title,
+  note,
+  count,
+  onChange,
+}: {
+  title: string;
+  note: string;
+  count: number;
+  onChange: (n: number) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
+          {title}
+        </Box>
+        <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+          {note}
+        </Box>
+      </Box>
+      <Counter caption={title} value={count} onChange={onChange} />
+    </Box>
+  );
+}
+
+const rowText = { color: palette.black, fontSize: 16 };
+
+export function TourFliteringScreen() {
+  const nav = useNavigation();
+  const [priceRange, setPriceRange] = useState<[number, number]>([MIN, MAX]);
+  const [minPrice, setMinPrice] = useState(MIN);
+  const [maxPrice, setMaxPrice] = useState(MAX);
+  const [facilities] = useState(makeFacilities);
+  const [selectedFacility, setSelectedFacility] = useState('1');
+  const [roomTypes] = useState(makeRoomTypes);
+  const [selectedRoomType, setSelectedRoomType] = useState('1');
+  const [interiorColors] = useState(makeInteriorColors);
+  const [selectedInterior, setSelectedInterior] = useState('1');
+  const [adults, setAdults] = useState(1);
+  const [children, setChildren] = useState(1);
+
+  return (
+    <Screen
+      scroll={false}
+      topBar={
+        <StandardTopBar
+          title="Filtering"
+          actions={
+            <ButtonBase
+              onClick={() => nav.pop()}
+              sx={{ color: palette.accentGreen, fontSize: 18, px: 1.5, py: 1, borderRadius: 1 }}
+            >
+              Apply
+            </ButtonBase>
+          }
+        />
+      }
+    >
+      <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <SectionHeading sx={{ fontWeight: 500 }}>PRICE</SectionHeading>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            color: palette.mutedGrey,
+            fontSize: 16,
+          }}
+        >
+          <span>$100</span>
+          <span>$1000</span>
+        </Box>
+        <Box
+          sx={{ width: 'calc(100cqw - 40px)', height: 25, alignSelf: 'center', display: 'flex' }}
+        >
+          <Slider
+            value={priceRange}
+            min={MIN}
+            max={MAX}
+            step={STEP}
+            onChange={(_, v) => {
+              const [start, end] = v as number[];
+              setPriceRange([start, end]);
+              setMinPrice(start);
+              setMaxPrice(end);
+            }}
+            getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
+            getAriaValueText={roundLabel}
+            valueLabelFormat={roundLabel}
+            valueLabelDisplay="auto"
+            disableSwap
+            sx={{
+              color: palette.accentGreen,
+              py: 0,
+              height: 4,
+              alignSelf: 'center',
+              '@media (pointer: coarse)': { py: 0 },
+            }}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', ...rowText }}>
+          <span>AVG Price</span>
+          <span>{rangeText(minPrice, maxPrice)}</span>
+        </Box>
+
+        <SectionHeading>FACILITIES</SectionHeading>
+        <ChipRow
+          label="Facilities"
+          options={facilities}
+          selected={selectedFacility}
+          onSelect={setSelectedFacility}
+        />
+
+        <SectionHeading>QUESS</SectionHeading>
+        <CounterRow title="Aduelts" note="16+Years" count={adults} onChange={setAdults} />
+        <CounterRow
+          title="Children's"
+          note="2 - 11 Years"
+          count={children}
+          onChange={setChildren}
+        />
+
+        <SectionHeading>ROOM TYPE</SectionHeading>
+        <ChipRow
+          label="Room type"
+          options={roomTypes}
+          selected={selectedRoomType}
+          onSelect={setSelectedRoomType}
+        />
+
+        <SectionHeading>INTERIO</SectionHeading>
+        <ScrollRow label="Interior colour" height={40}>
+          {interiorColors.map((c) => {
+            const on = c.id === selectedInterior;
+            return (
+              <ButtonBase
+                key={c.id}
+                aria-label={colorNames[c.id]}
+                aria-pressed={on}
+                onClick={() => setSelectedInterior(c.id)}
+                sx={{
+                  flex: 'none',
+                  width: 40,
+                  height: 40,
+                  mr: '30px',
+                  borderRadius: '50%',
+                  backgroundColor: c.color,
+                }}
+              >
+                {on && <Check sx={{ fontSize: 25, color: palette.white }} />}
+              </ButtonBase>
+            );
+          })}
+        </ScrollRow>
+      </Box>
+    </Screen>
+  );
+}

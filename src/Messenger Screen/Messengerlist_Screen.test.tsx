@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createPlatform, NavigationHost } from '../Platform/navigation';
+import { MessengerlistScreen } from './Messengerlist_Screen';
+
+function openList() {
+  const platform = createPlatform(() => false);
+  platform.stack.push(<MessengerlistScreen />);
+  render(<NavigationHost platform={platform} />);
+  return platform;
+}
+
+describe('messenger list', () => {
+  it('shows the five conversations in order, dates as stored', () => {
+    openList();
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(5);
+    expect(rows.map((r) => r.textContent)).toEqual(
+      Array(5).fill('TovandelIts time to build a differenceDes 11 2024'),
+    );
+    const pictures = rows.map((r) => r.querySelector('img')!);
+    expect(pictures.map((img) => img.getAttribute('src')?.match(/Man\d/)?.[0])).toEqual([
+      'Man1',
+      'Man2',
+      'Man3',
+      'Man4',
+      'Man1',
+    ]);
+    expect(within(rows[0]).getByRole('separator')).toBeInTheDocument();
+  });
+
+  it.each([0, 4])('row %i opens a new chat with the two samples', (index) => {
+    const platform = openList();
+    fireEvent.click(screen.getAllByRole('button')[index]);
+    expect(platform.stack.live()).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Messages' })).toBeInTheDocument();
+    expect(screen.getByText('Hello developer')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,264 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { useNavigation } from '../Platform/navigation';
+import {
+  AssetIcon,
+  AssetImage,
+  CircularPhoto,
+  SectionHeading,
+  palette,
+  type AssetPath,
+} from '../Theme';
+import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
+import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
+
+const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
+const POST_TEXT =
+  'Depression after trip like study abroad, volunteering, or interning overseas ca range from a ' +
+  'mild sense of loss to weeks of feeling out of place at home. The streets you walked every ' +
+  'day, the friends you made and the small adventures of each morning are suddenly gone. Give ' +
+  'yourself time to settle, share your photos and stories, stay in touch with the people you ' +
+  'met, and start planning the next journey while the memories are still fresh.';
+const FEATURED_TEXT = 'Andaz Tokyo Toranomon Hills is one of the newest luxury hotel in Tokyo.';
+
+// W is the app column's width.
+const W = '100cqw';
+
+function Tile({
+  image,
+  label,
+  width,
+  height,
+}: {
+  image: AssetPath | string;
+  label: string;
+  width: string;
+  height: number;
+}) {
+  return (
+    <Box sx={{ position: 'relative', width, height, flex: 'none' }}>
+      <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: '12px' }} />
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          left: 10,
+          bottom: 10,
+          color: palette.white,
+          fontSize: 18,
+          fontWeight: 700,
+        }}
+      >
+        {label}
+      </Box>
+    </Box>
+  );
+}
+
+function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt }}>
+      {children}
+    </Box>
+  );
+}
+
+export function PostDetailsScreen() {
+  const nav = useNavigation();
+  const scrollController = useRef<HTMLDivElement | null>(null);
+  const [featuredPosts] = useState<Record<string, string>[]>(() => [
+    { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
+    { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
+  ]);
+
+  return (
+    <CollapsingHeaderPage
+      scrollRef={scrollController}
+      expandedHeight={200}
+      collapsedHeight={80}
+      background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
+      leading={
+        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Back" onClick={() => nav.pop()}>
+            <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+          </IconButton>
+        </Box>
+      }
+      title={
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            height: 45,
+            overflow: 'hidden',
+            transform: 'translateX(-30px)',
+            // Its normal place starts after the arrow's 56-wide slot and the title spacing.
+            ml: '16px',
+            color: palette.white,
+            fontSize: 18,
+            fontWeight: 400,
+            lineHeight: 1.25,
+          }}
+        >
+          {TITLE}
+        </Box>
+      }
+      actions={
+        <AssetIcon
+          path="assets/Save_post.png"
+          color={palette.white}
+          size={30}
+          sx={{ mr: '10px' }}
+        />
+      }
+    >
+      <Box sx={{ px: 2, pt: 2, mb: '10px', color: palette.black }}>
+        <Row mt={0}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <CircularPhoto path="assets/Man1.jpg" diameter={45} />
+            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+              <Box component="span" sx={{ fontSize: 18, fontWeight: 700 }}>
+                Orrin Palk
+              </Box>
+              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+                5 hours ago | 100k views
+              </Box>
+            </Box>
+          </Box>
+          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+            Jun 2018
+          </Box>
+        </Row>
+        <Box component="p" sx={{ fontSize: 14, my: 2 }}>
+          {POST_TEXT}
+        </Box>
+        <SectionHeading>User Following</SectionHeading>
+        <Row>
+          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <Box sx={{ position: 'relative', width: 120, height: 50, flex: 'none' }}>
+              {(['assets/Man1.jpg', 'assets/Man2.jpg', 'assets/Man3.jpg'] as const).map(
+                (photo, i) => (
+                  <CircularPhoto
+                    key={photo}
+                    path={photo}
+                    diameter={50}
+                    sx={{
+                      position: 'absolute',
+                      top: 0,
+                      left: [0, 35, 68][i],
+                      boxSizing: 'border-box',
+                      border: `0.5px solid ${palette.white}`,
+                    }}
+                  />
+                ),
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', ml: '10px' }}>
+              <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+                Orrin, Tobiah, Wendel
+              </Box>
+              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+                15 People like this
+              </Box>
+            </Box>
+          </Box>
+          <FavoriteBorder sx={{ fontSize: 25, color: palette.black }} />
+        </Row>
+        <Row>
+          <SectionHeading>Top Experiences</SectionHeading>
+          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 15 }}>
+            Show more
+          </Box>
+        </Row>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 2 }}>
+          <Tile
+            image="assets/Tour2.jpg"
+            label="Dallas"
+            width={`calc((${W} - 42px) / 3)`}
+            height={180}
+          />
+          <Box
+            sx={{
+              width: `calc((${W} - 42px) / 1.5)`,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <Tile
+              image="assets/Tour-6.jpg"
+              label="Warsaw"
+              width={`calc((${W} - 42px) / 1.5)`}
+              height={85}
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', height: 85 }}>
+              <Tile
+                image="assets/Tour-4.jpg"
+                label="Yokohama"
+                width={`calc((${W} - 40px) / 2.5)`}
+                height={85}
+              />
+              <Tile
+                image="assets/Tour-7.jpg"
+                label="10 +"
+                width={`calc((${W} - 20px) / 4.5)`}
+                height={85}
+              />
+            </Box>
+          </Box>
+        </Box>
+        <SectionHeading sx={{ mt: 2 }}>Featured Posts</SectionHeading>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}>
+          {featuredPosts.map((post, index) => (
+            <Box component="li" key={index} sx={{ mb: '10px' }}>
+              <ButtonBase
+                onClick={() => nav.push(<BottomNavigationScreen initialIndex={3} />)}
+                sx={{
+                  width: `calc(${W} - 80px)`,
+                  display: 'flex',
+                  justifyContent: 'flex-start',
+                  alignItems: 'flex-start',
+                  textAlign: 'start',
+                  backgroundColor: palette.paleGrey,
+                }}
+              >
+                <AssetImage path={post['image']} width={100} height={100} sx={{ flex: 'none' }} />
+                <Box
+                  component="span"
+                  sx={{ display: 'flex', flexDirection: 'column', px: '10px', py: '8px' }}
+                >
+                  <Box
+                    component="span"
+                    sx={{ color: palette.black, fontSize: 16, fontWeight: 700 }}
+                  >
+                    {post['name']}
+                  </Box>
+                  <Box
+                    component="span"
+                    sx={{
+                      width: `calc(${W} - 230px)`,
+                      color: palette.mutedGrey,
+                      fontSize: 15,
+                      lineHeight: 1.3,
+                      display: '-webkit-box',
+                      WebkitBoxOrient: 'vertical',
+                      WebkitLineClamp: 2,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {FEATURED_TEXT}
+                  </Box>
+                </Box>
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </CollapsingHeaderPage>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigation } from '../Platform/navigation';
+import { AssetImage, CircularPhoto, Screen, StandardTopBar, ThinDivider, palette } from '../Theme';
+import { PostDetailsScreen } from './Post_Details_Screen';
+
+const DESCRIPTION =
+  'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
+
+function postRecords(): Record<string, string>[] {
+  return [
+    {
+      personimg: 'assets/Man1.jpg',
+      personname: 'Orrin Palk',
+      time: '5 hours ago | 100k views',
+      postimage: 'assets/Tour1.jpg',
+      city: 'Overseas Adventure Travel In Nepal',
+      description: DESCRIPTION,
+    },
+    {
+      personimg: 'assets/Man2.jpg',
+      personname: 'Mirela Stane',
+      time: '4 hours 30 min ago | 50 views',
+      postimage: 'assets/Tour2.jpg',
+      city: '50 Really Good Place For This Summer',
+      description: DESCRIPTION,
+    },
+    {
+      personimg: 'assets/Man3.jpg',
+      personname: 'Orrin Palk',
+      time: '5 hours ago | 100k views',
+      postimage: 'assets/Tour3.jpg',
+      city: 'Overseas Adventure Travel In Nepal',
+      description: DESCRIPTION,
+    },
+    {
+      personimg: 'assets/Man2.jpg',
+      personname: 'Mirela Stane',
+      time: '4 hours 30 min ago | 50 views',
+      postimage: 'assets/Tour4.jpg',
+      city: '50 Really Good Place For This Summer',
+      description: DESCRIPTION,
+    },
+    {
+      personimg: 'assets/Man1.jpg',
+      personname: 'Orrin Palk',
+      time: '5 hours ago | 100k views',
+      postimage: 'assets/Tour-1.jpg',
+      city: 'Overseas Adventure Travel In Nepal',
+      description: DESCRIPTION,
+    },
+  ];
+}
+
+export function PostScreen() {
+  const nav = useNavigation();
+  const [posts] = useState(postRecords);
+
+  return (
+    <Screen topBar={<StandardTopBar title="Post" showBack={false} />}>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {posts.map((post, index) => (
+          <Box component="li" key={index}>
+            <ButtonBase
+              component="div"
+              onClick={() => nav.push(<PostDetailsScreen />)}
+              sx={{ display: 'block', width: '100%', textAlign: 'start', pt: '12px' }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pl: 2, pb: '12px' }}>
+                <CircularPhoto path={post['personimg']} diameter={45} />
+                <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                  <Box
+                    component="span"
+                    sx={{ color: palette.black, fontSize: 18, fontWeight: 700 }}
+                  >
+                    {post['personname']}
+                  </Box>
+                  <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+                    {post['time']}
+                  </Box>
+                </Box>
+              </Box>
+              <AssetImage path={post['postimage']} width="100%" height={240} />
+              <Box sx={{ px: 2, pt: '10px' }}>
+                <Box
+                  component="p"
+                  sx={{ m: 0, color: palette.black, fontSize: 17, fontWeight: 700 }}
+                >
+                  {post['city']}
+                </Box>
+                <Box
+                  component="p"
+                  sx={{
+                    m: 0,
+                    mt: '6px',
+                    mb: '12px',
+                    color: palette.black,
+                    fontSize: 15,
+                    textAlign: 'justify',
+                  }}
+                >
+                  {post['description']}
+                </Box>
+                <ThinDivider color={palette.standardGrey} />
+              </Box>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Screen>
+  );
+}

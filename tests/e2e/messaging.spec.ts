@@ -1,0 +1,171 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openShell } from './helpers';
+
+const DAY = '2026-05-01';
+const at = (time: string) => new Date(`${DAY}T${time}`);
+
+/** The shell on the Message tab, with the clock stopped at `time`. */
+async function openMessenger(page: Page, time = '14:00:00') {
+  const watch = await openShell(page, { time: at('13:50:00') });
+  await page.clock.pauseAt(at(time));
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await expect(page.getByRole('heading', { name: 'Messenger' })).toBeVisible();
+  return watch;
+}
+
+const rows = (page: Page) => page.getByRole('button', { name: /^Tovandel/ });
+const field = (page: Page) => page.getByRole('textbox', { name: 'Type message...' });
+const bubbles = (page: Page) => page.getByRole('list', { name: 'Messages' }).getByRole('listitem');
+
+/** Accessibility violations of what a person can reach (covered screens are inert). */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
+}
+
+async function openChat(page: Page, row = 0) {
+  await rows(page).nth(row).click();
+  await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+}
+
+test('the messenger list shows five conversations with square pictures, no back arrow', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page)).toHaveText(
+    Array(5).fill('TovandelIts time to build a differenceDes 11 2024'),
+  );
+  const pictures = rows(page).locator('img');
+  const names = await pictures.evaluateAll((imgs) =>
+    imgs.map((i) => (i as HTMLImageElement).src.match(/Man\d/)?.[0]),
+  );
+  expect(names).toEqual(['Man1', 'Man2', 'Man3', 'Man4', 'Man1']);
+  const box = await pictures.first().boundingBox();
+  expect([box!.width, box!.height]).toEqual([50, 50]);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
+test('the first and the fifth row open the same chat, and back returns to the list', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  for (const row of [0, 4]) {
+    await openChat(page, row);
+    await expect(bubbles(page)).toHaveText([
+      /^NessaHello developer/,
+      /^NessaYou are there, Can you help me\?/,
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(rows(page)).toHaveCount(5);
+  }
+});
+
+test('opened at 14:00 the samples show 01:55 PM and 01:57 PM; a send at 14:01 shows 02:01 PM and Me', async ({
+  page,
+}) => {
+  const watch = await openMessenger(page);
+  const shown = watch.lines.length;
+  await openChat(page);
+  await expect(bubbles(page).locator('time')).toHaveText(['01:55 PM', '01:57 PM']);
+  await page.clock.runFor(60_000);
+  await field(page).fill('Can I book a cabin?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(page)).toHaveCount(3);
+  await expect(bubbles(page).last()).toHaveText('MeCan I book a cabin?02:01 PM');
+  await expect(field(page)).toHaveValue('');
+  // Partner on the left in green, the user on the right in pale grey.
+  const [theirs, mine] = [bubbles(page).first(), bubbles(page).last()];
+  await expect(theirs).toHaveCSS('background-color', 'rgb(134, 203, 95)');
+  await expect(mine).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await expect(theirs.locator('img')).toHaveCount(1);
+  await expect(mine.locator('img')).toHaveCount(0);
+  const [t, m] = [await theirs.boundingBox(), await mine.boundingBox()];
+  expect(t!.x).toBe(16);
+  expect(m!.x + m!.width).toBe(360 - 16);
+  // Nothing reaches the console from the list or the chat.
+  expect(watch.lines.slice(shown)).toEqual([]);
+});
+
+test('send rules: empty does nothing, Enter sends, spaces and markup are sent as typed', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await openChat(page);
+  const send = page.getByRole('button', { name: 'Send' });
+
+  await send.click();
+  await field(page).press('Enter');
+  await expect(bubbles(page)).toHaveCount(2);
+
+  await field(page).fill('by keyboard');
+  await field(page).press('Enter');
+  await expect(bubbles(page).nth(2).locator('p')).toHaveText('by keyboard');
+  await expect(field(page)).toHaveValue('');
+  // The field was cleared, so sending again does nothing.
+  await field(page).press('Enter');
+  await send.click();
+  await expect(bubbles(page)).toHaveCount(3);
+
+  for (const typed of ['   ', '<b>bold</b> <img src=x>', '🚢 مرحبا']) {
+    await field(page).fill(typed);
+    await send.click();
+    const text = bubbles(page).last().locator('p');
+    expect(await text.evaluate((p) => [p.textContent, p.childElementCount])).toEqual([typed, 0]);
+  }
+  await expect(bubbles(page)).toHaveCount(6);
+  await expect(field(page)).toBeFocused();
+});
+
+test('a long message wraps inside a bubble as wide as a short one, and the list stays put', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await openChat(page);
+  const long = 'w'.repeat(5000);
+  await field(page).fill(long);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await field(page).fill('short');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const widths = await bubbles(page).evaluateAll((items) =>
+    items.map((i) => i.getBoundingClientRect().width),
+  );
+  expect(widths).toEqual(Array(4).fill(200));
+  const longBubble = bubbles(page).nth(2);
+  expect(await longBubble.locator('p').evaluate((p) => p.scrollWidth <= p.clientWidth)).toBe(true);
+  await expect(longBubble.locator('p')).toHaveText(long);
+  // Not scrolled to the new bubble: the first sample is still in view.
+  await expect(bubbles(page).first()).toBeInViewport();
+  await expect(bubbles(page).last()).not.toBeInViewport();
+});
+
+test('leaving the chat drops what was sent; reopening shows the samples timed anew', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await openChat(page);
+  await field(page).fill('gone soon');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await field(page).fill('half typed');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(10 * 60_000);
+  await openChat(page, 2);
+  await expect(bubbles(page)).toHaveCount(2);
+  await expect(bubbles(page).locator('time')).toHaveText(['02:05 PM', '02:07 PM']);
+  await expect(field(page)).toHaveValue('');
+});
+
+test('the messenger list and the chat have no accessibility violations', async ({ page }) => {
+  // The clock keeps running here: axe waits on timers.
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Message' }).click();
+  expect(await violations(page)).toEqual([]);
+  await openChat(page);
+  await field(page).fill('hello');
+  await page.getByRole('button', { name: 'Send' }).click();
+  expect(await violations(page)).toEqual([]);
+});
