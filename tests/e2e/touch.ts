@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * A finger put on the target, moved through the given offsets, then lifted. Raw touch
- * events, for browsers whose synthetic scroll gestures deliver no moves; `path` lets a
- * drag go out and come back before the finger lifts. The finger starts off centre so that
- * the farthest offset stays about as far from the centre on the other side.
+ * A finger put on the target, moved through the given offsets in turn, then lifted: a
+ * drag can go out and come back before the finger lifts, which one straight swipe cannot.
+ * The finger starts off centre so that the farthest offset stays about as far from the
+ * centre on the other side.
  */
 export async function touchDrag(
   page: Page,
