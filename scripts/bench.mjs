@@ -78,20 +78,31 @@ try {
     if (counting && r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
   await page.addInitScript(() => {
-    window.__bench = { longTasks: [], events: [] };
+    window.__bench = { longTasks: [], taps: [], tapAt: 0 };
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) window.__bench.longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries())
-        if (e.name === 'click') window.__bench.events.push(e.duration);
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    // Tap to painted: from the finger's lift to the first frame after the new screen is in.
+    document.addEventListener('touchend', (e) => (window.__bench.tapAt = e.timeStamp), {
+      capture: true,
+      passive: true,
+    });
+    new MutationObserver((records) => {
+      const pushed = records.some((r) =>
+        [...r.addedNodes].some((n) => n.classList?.contains('wl-layer--entering')),
+      );
+      if (!pushed || !window.__bench.tapAt) return;
+      const from = window.__bench.tapAt;
+      window.__bench.tapAt = 0;
+      requestAnimationFrame(() =>
+        setTimeout(() => window.__bench.taps.push(performance.now() - from)),
+      );
+    }).observe(document, { subtree: true, childList: true });
   });
 
   await page.goto(base);
   // The first screen is the splash: what was fetched until it is up is what it needed.
   await page.locator('.wl-app img').first().waitFor();
-  await page.waitForLoadState('load');
   counting = false;
   // The logo is the page's only content, so its first contentful paint is the logo's.
   const logoPaint = await page.evaluate(
@@ -142,18 +153,18 @@ try {
   const resetObservations = () =>
     page.evaluate(() => {
       window.__bench.longTasks = [];
-      window.__bench.events = [];
+      window.__bench.taps = [];
     });
   // Warm up first, so that code compiled on the way is not counted as growth.
   for (let i = 0; i < 50; i++) await roundTrip();
   await resetObservations();
   await roundTrip();
-  const { longTasks: firstTasks, events: firstEvents } = await page.evaluate(() => window.__bench);
+  const { longTasks: firstTasks, taps: firstTaps } = await page.evaluate(() => window.__bench);
   const heapFirst = await heapNow();
   // Forced collections are long tasks of their own: observe only the trips between them.
   await resetObservations();
   for (let i = 0; i < 50; i++) await roundTrip();
-  const { longTasks: tripTasks, events: tripEvents } = await page.evaluate(() => window.__bench);
+  const { longTasks: tripTasks, taps: tripTaps } = await page.evaluate(() => window.__bench);
   const heapAfter = await heapNow();
   await resetObservations();
 
@@ -176,8 +187,8 @@ try {
 
   const swipeTasks = (await page.evaluate(() => window.__bench)).longTasks;
   const longTasks = [...firstTasks, ...tripTasks, ...swipeTasks];
-  const events = [...firstEvents, ...tripEvents];
-  report(`tap to next screen painted, p95 of ${events.length} taps`, p95(events), 100, 'ms');
+  const taps = [...firstTaps, ...tripTaps];
+  report(`tap to next screen painted, p95 of ${taps.length} taps`, p95(taps), 100, 'ms');
   const longest = longTasks.length ? Math.max(...longTasks) : 0;
   results.push({
     name: 'long tasks while pushing, popping and swiping',

@@ -5,7 +5,8 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useSyncExternalStore,
+  useState,
+  startTransition,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -161,7 +162,15 @@ export function NavigationHost({
   children?: ReactNode;
 }) {
   const { stack } = platform;
-  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  // Stack changes render as transitions: React slices the new screen's render into short
+  // tasks, so a push or pop never holds the main thread for long.
+  const [entries, setEntries] = useState(stack.getSnapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setEntries(stack.getSnapshot()));
+    const unsubscribe = stack.subscribe(update);
+    update();
+    return unsubscribe;
+  }, [stack]);
   const from = visibleFrom(entries);
   const topLive = [...entries].reverse().find((e) => e.phase !== 'leaving');
   const onAnimationEnd = useCallback(

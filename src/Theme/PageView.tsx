@@ -8,6 +8,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useEdgeSwipeHold } from './edgeSwipe';
 
 export interface PageViewHandle {
   /** Moves to a page over `duration` ms (ease-in-out); 0 jumps. */
@@ -79,6 +80,7 @@ export function PageView({
   const strip = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const cancel = useRef<() => void>(() => {});
+  useEdgeSwipeHold(strip);
 
   const report = useCallback(() => {
     const el = strip.current;
@@ -87,9 +89,10 @@ export function PageView({
       pages.length - 1,
       Math.max(0, Math.round(el.scrollLeft / el.clientWidth)),
     );
-    if (index !== current.current) {
-      current.current = index;
-      onPageChanged?.(index);
+    // A slow frame can carry the strip over several pages: each one passed is reported.
+    while (index !== current.current) {
+      current.current += index > current.current ? 1 : -1;
+      onPageChanged?.(current.current);
     }
   }, [onPageChanged, pages.length]);
 
@@ -99,6 +102,11 @@ export function PageView({
     return () => cancel.current();
     // The first page is set once, when the strip is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stopAnimation = useCallback(() => {
+    cancel.current();
+    cancel.current = () => {};
   }, []);
 
   useImperativeHandle(
@@ -123,6 +131,9 @@ export function PageView({
       // Focusable, so the keyboard can scroll the pages too.
       tabIndex={0}
       onScroll={report}
+      // A finger or wheel on the strip takes over from a programmed move.
+      onPointerDown={stopAnimation}
+      onWheel={stopAnimation}
       sx={[
         {
           display: 'flex',

@@ -26,3 +26,4 @@ export { AppDialog, BottomSheet, MessageStrip } from './overlays';
 export { SheetGrabBar } from './SheetGrabBar';
 export { CollapsingHeaderPage, type CollapsingHeaderPageProps } from './CollapsingHeader';
 // The date picker dialog is left out on purpose: its code loads only when it is first opened.
+export { BookingStrip } from './BookingStrip';

@@ -1,6 +1,345 @@
-import { Screen, StandardTopBar } from '../../Theme';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Star from '@mui/icons-material/Star';
+import { useNavigation } from '../../Platform/navigation';
+import { AssetIcon, AssetImage } from '../../Theme/assets';
+import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
+import { CircularPhoto, GreyPanel, SIDE_MARGIN } from '../../Theme/controls';
+import { palette } from '../../Theme/palette';
+import { Screen } from '../../Theme/Screen';
+import { StarRatingRow } from '../../Theme/StarRatingRow';
+import { SwipeTabs } from '../../Theme/SwipeTabs';
+import { HotelGalleryScreen } from '../Hotel_Screen/Hotel_Gallery_Screen';
+import { WavelarkDetailsScreen } from './Wavelark_Details_Screen';
 
-// Bare until the details screen is built.
+const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
+
+const ITINERARY = [
+  'Day 1: Miami, FL - Depart at 4:00 PM',
+  'Day 2: At Sea',
+  'Day 3: Nassau, Bahamas - 8:00 AM to 6:00 PM',
+  'Day 4: At Sea',
+  'Day 5: Cozumel, Mexico - 7:00 AM to 5:00 PM',
+  'Day 6: Grand Cayman - 9:00 AM to 4:00 PM',
+  'Day 7: At Sea',
+  'Day 8: Miami, FL - Arrive at 7:00 AM',
+];
+
+const CRUISE_FACTS = [
+  'Cruise Name: Asia Cruise',
+  'Departure Port: Miami, Florida',
+  'Destination: Bahamas',
+  'Duration: 4 Days, 5 Nights',
+  'Ship: SS Grand Voyager',
+];
+
+// Stars of each summary line and how far its bar is filled.
+const RATING_LINES: [number, number][] = [
+  [5, 0.7],
+  [4, 0.2],
+  [3, 0.2],
+  [2, 0],
+  [1, 0],
+];
+
+const REVIEW_TEXT =
+  'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
+
+const body = { m: 0, fontSize: 14, color: palette.black, lineHeight: 1.5 } as const;
+const heading = { m: 0, fontSize: 16, fontWeight: 700, color: palette.black } as const;
+const pageInset = { px: `${SIDE_MARGIN}px`, pt: `${SIDE_MARGIN}px`, boxSizing: 'border-box' };
+
+/** A tab page that stays put; what does not fit is cut off. */
+function FixedPage({ children }: { children: ReactNode }) {
+  return <Box sx={{ ...pageInset, height: '100%', overflow: 'hidden' }}>{children}</Box>;
+}
+
+/** A tab page with its own vertical scroll. */
+function ScrollingPage({ children, label }: { children: ReactNode; label: string }) {
+  return (
+    <Box
+      role="region"
+      aria-label={label}
+      // A scroller must be reachable by keyboard.
+      tabIndex={0}
+      sx={{
+        ...pageInset,
+        pb: `${SIDE_MARGIN}px`,
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function RatingSummary() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Box>
+        <Box
+          component="p"
+          sx={{ m: 0, color: palette.accentGreen, fontSize: 45, fontWeight: 700, lineHeight: 1.1 }}
+        >
+          4.7
+        </Box>
+        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 16, fontWeight: 700 }}>
+          out of 5
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
+        {RATING_LINES.map(([stars, filled]) => (
+          <Box key={stars} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ display: 'flex' }} aria-hidden>
+              {Array.from({ length: stars }, (_, i) => (
+                <Star key={i} sx={{ fontSize: 13, color: palette.mutedGrey }} />
+              ))}
+            </Box>
+            <LinearProgress
+              variant="determinate"
+              value={filled * 100}
+              aria-label={stars === 1 ? '1 star' : `${stars} stars`}
+              sx={{
+                width: 100,
+                height: 3,
+                borderRadius: 1.5,
+                backgroundColor: palette.paleGrey,
+                '& .MuiLinearProgress-bar': {
+                  backgroundColor: palette.accentGreen,
+                  borderRadius: 1.5,
+                },
+              }}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function ReviewCard({ review }: { review: Record<string, string> }) {
+  return (
+    <GreyPanel radius={12} sx={{ px: 2, py: 1.25 }}>
+      <Box component="article" aria-label={review['name']}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
+            <Box>
+              <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 700 }}>
+                {review['name']}
+              </Box>
+              <StarRatingRow initial={3} size={15} label={`Rating by ${review['name']}`} />
+            </Box>
+          </Box>
+          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+            Jun 2018
+          </Box>
+        </Box>
+        <Box
+          component="p"
+          sx={{ m: 0, mt: 1, color: palette.black, fontSize: 15, fontWeight: 700 }}
+        >
+          {review['place']}
+        </Box>
+        <Box
+          component="p"
+          sx={{ m: 0, mt: 0.5, color: palette.mutedGrey, fontSize: 14, fontWeight: 500 }}
+        >
+          {REVIEW_TEXT}
+        </Box>
+      </Box>
+    </GreyPanel>
+  );
+}
+
 export function CruiseDetailsScreen() {
-  return <Screen topBar={<StandardTopBar title="Europe Cruises" />} />;
+  const nav = useNavigation();
+  const [amenities] = useState<Record<string, string>[]>(() => [
+    { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
+    { img: 'assets/coffee.png', name: 'Free Coffee' },
+    { img: 'assets/bathtub.png', name: 'Free Bath' },
+    { img: 'assets/car.png', name: 'Free Car' },
+    { img: 'assets/pet-friendly.png', name: 'Free Paw' },
+    { img: 'assets/football.png', name: 'Free Game' },
+    { img: 'assets/policeman.png', name: 'Security' },
+    { img: 'assets/water.png', name: 'Free Water' },
+    { img: 'assets/screen.png', name: 'Free TV' },
+    { img: 'assets/swimming-man.png', name: 'swimming' },
+  ]);
+  const [reviews] = useState<Record<string, string>[]>(() => [
+    { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
+    { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
+  ]);
+
+  const pages = [
+    <FixedPage key="itinerary">
+      {ITINERARY.map((line) => (
+        <Box component="p" key={line} sx={body}>
+          {line}
+        </Box>
+      ))}
+    </FixedPage>,
+    <FixedPage key="information">
+      <Box component="h3" sx={heading}>
+        Explore the Seas with Asia Cruise !
+      </Box>
+      <Box component="p" sx={{ ...body, my: 1 }}>
+        Embark on an unforgettable journey across the world&apos;s most stunning oceans and exotic
+        destinations. Relax in elegant cabins, enjoy fine dining on board, and wake each morning to
+        a new port to explore.
+      </Box>
+      {CRUISE_FACTS.map((line) => (
+        <Box component="p" key={line} sx={body}>
+          {line}
+        </Box>
+      ))}
+    </FixedPage>,
+    <ScrollingPage key="review" label="Reviews">
+      <RatingSummary />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 2 }}>
+        {reviews.map((review) => (
+          <ReviewCard key={review['name']} review={review} />
+        ))}
+      </Box>
+    </ScrollingPage>,
+    <ScrollingPage key="feedback" label="Feedback">
+      <Box component="p" sx={body}>
+        My experience on the cruise was amazing. The crew greeted us by name, the food was fresh and
+        varied, and every port stop was well organized. The evening shows were lively, and the
+        sunsets from the upper deck were unforgettable.
+      </Box>
+      <Box component="h3" sx={{ ...heading, mt: 1.5, mb: 0.5 }}>
+        Accommodation:
+      </Box>
+      <Box component="p" sx={body}>
+        The cabin was spacious with a stunning ocean view. The bed was comfortable, the bathroom
+        spotless, and our steward kept everything tidy twice a day. Waking up to the waves was the
+        best part.
+      </Box>
+    </ScrollingPage>,
+  ];
+
+  return (
+    <Screen
+      label="Cruise details"
+      footer={
+        <BookingStrip action="Book Now" onAction={() => nav.push(<WavelarkDetailsScreen />)}>
+          <Box component="span" sx={{ color: palette.black, fontSize: 13, fontWeight: 700 }}>
+            Price
+          </Box>
+          <Box component="span" sx={{ color: palette.accentGreen, fontSize: 18, fontWeight: 500 }}>
+            $ 399.99
+          </Box>
+          <Box component="span" sx={{ color: palette.black, fontSize: 14, fontWeight: 700 }}>
+            4 Day / 5 night
+          </Box>
+        </BookingStrip>
+      }
+    >
+      {/* As high as the window: the body scrolls by the strip's height to show all of it. */}
+      <Box
+        sx={{
+          height: `calc(100% + ${BOOKING_STRIP_HEIGHT}px)`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box sx={{ position: 'relative', flex: 'none', height: 250 }}>
+          <AssetImage path="assets/cruise-1.jpg" width="100%" height={250} fit="fill" />
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 10,
+              left: 10,
+              right: 10,
+              display: 'flex',
+              justifyContent: 'space-between',
+            }}
+          >
+            <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ p: 0 }}>
+              <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+            </IconButton>
+            <IconButton
+              aria-label="Gallery"
+              onClick={() => nav.push(<HotelGalleryScreen />)}
+              sx={{ p: 0, width: 30, height: 30 }}
+            >
+              <AssetIcon path="assets/gallery.png" color={palette.white} size={30} />
+            </IconButton>
+          </Box>
+          <Box
+            component="h1"
+            sx={{
+              position: 'absolute',
+              left: 150,
+              top: 110,
+              m: 0,
+              color: palette.white,
+              fontSize: 22,
+              fontWeight: 700,
+              lineHeight: 1.2,
+            }}
+          >
+            Europe Cruises
+          </Box>
+        </Box>
+        <Box component="h2" sx={{ ...heading, flex: 'none', px: `${SIDE_MARGIN}px`, py: 1.5 }}>
+          Specials
+        </Box>
+        <Box
+          component="ul"
+          aria-label="Amenities"
+          sx={{
+            flex: 'none',
+            m: 0,
+            p: 0,
+            listStyle: 'none',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(5, 1fr)',
+          }}
+        >
+          {amenities.map((amenity) => (
+            <Box
+              component="li"
+              key={amenity['name']}
+              sx={{
+                aspectRatio: '1.2',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: '4px',
+                minWidth: 0,
+              }}
+            >
+              <AssetIcon path={amenity['img']} color={palette.accentGreen} size={28} />
+              <Box
+                component="span"
+                sx={{
+                  color: palette.mutedGrey,
+                  fontSize: 13,
+                  lineHeight: 1.2,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {amenity['name']}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+        <SwipeTabs
+          titles={TAB_TITLES}
+          pages={pages}
+          label="Details"
+          pagesSx={{ flex: 1, minHeight: 0 }}
+          pageSx={{ height: '100%' }}
+        />
+      </Box>
+    </Screen>
+  );
 }

@@ -1,0 +1,149 @@
+import Box from '@mui/material/Box';
+import { useNavigation } from '../../Platform/navigation';
+import { BookingStrip } from '../../Theme/BookingStrip';
+import { SIDE_MARGIN, StandardTopBar, ThinDivider } from '../../Theme/controls';
+import { palette } from '../../Theme/palette';
+import { Screen } from '../../Theme/Screen';
+import { AlsolikeCheckOutScreen } from '../Event_Screen/Alsolike_Check_Out_Screen';
+
+const CRUISE_DETAILS = [
+  'Cruise Line: Oceanic Voyages',
+  'Ship Name: MV Serenity',
+  'Cruise Duration: 4 day / 5 night',
+  'Departure Date: October 10, 2024',
+  'Departure Port: Port of Miami, Miami, FL',
+  'Embarkation Time: 12:00 PM',
+  'Disembarkation Date: October 15, 2024',
+  'Disembarkation Port: Port of Miami, Miami, FL',
+];
+
+const ITINERARY = [
+  'Day 1: Miami, FL - Depart at 4:00 PM',
+  'Day 2: At Sea',
+  'Day 3: Nassau, Bahamas - 8:00 AM to 6:00 PM',
+  'Day 4: At Sea',
+  'Day 5: Cozumel, Mexico - 7:00 AM to 5:00 PM',
+  'Day 6: Grand Cayman - 9:00 AM to 4:00 PM',
+  'Day 7: At Sea',
+  'Day 8: Miami, FL - Arrive at 7:00 AM',
+];
+
+const PAYMENT = [
+  'Total Cost: $2,300.00',
+  'Payment Method: MasterCard ending in 5678',
+  'Transaction ID: CRZ123456789',
+];
+
+const line = { m: 0, fontSize: 14, lineHeight: 1.6 } as const;
+const strong = { m: 0, color: palette.black, fontSize: 15, fontWeight: 700 } as const;
+const row = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 2,
+  py: 1,
+} as const;
+
+/** A divider, then a bold heading over its lines. */
+function Block({ title, lines }: { title: string; lines: string[] }) {
+  return (
+    <Box component="section" aria-label={title}>
+      <ThinDivider sx={{ my: 1.5 }} />
+      <Box
+        component="h2"
+        sx={{ m: 0, mb: 0.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
+      >
+        {title}
+      </Box>
+      {lines.map((text) => (
+        <Box component="p" key={text} sx={line}>
+          {text}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A label at the left, a heading above a date at the right. */
+function DateRow({ label, date }: { label: string; date: string }) {
+  return (
+    <Box sx={row}>
+      <Box component="span" sx={{ fontSize: 14 }}>
+        {label}
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Box component="p" sx={strong}>
+          {label}
+        </Box>
+        {/* pre: the text's own leading space stays visible. */}
+        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 14, whiteSpace: 'pre' }}>
+          {date}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function WavelarkDetailsScreen() {
+  const nav = useNavigation();
+  return (
+    <Screen
+      label="Preview Booking"
+      topBar={<StandardTopBar title="Preview Booking" subtitle="Booking Number GAX02" />}
+      footer={
+        <BookingStrip action="Continue" onAction={() => nav.push(<AlsolikeCheckOutScreen />)}>
+          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13, fontWeight: 700 }}>
+            4 Day / 5 Night
+          </Box>
+          <Box component="span" sx={{ color: palette.accentGreen, fontSize: 18, fontWeight: 500 }}>
+            $399.99
+          </Box>
+          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14, fontWeight: 700 }}>
+            2 Adults / 1 Childrens
+          </Box>
+        </BookingStrip>
+      }
+      scroll={false}
+    >
+      {/* The summary scrolls in a region of its own, focusable so the keyboard can scroll it. */}
+      <Box
+        role="region"
+        aria-label="Booking summary"
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          boxSizing: 'border-box',
+          px: `${SIDE_MARGIN}px`,
+          pt: '20px',
+          pb: 2,
+        }}
+      >
+        <Box component="p" sx={{ m: 0, fontSize: 14, color: palette.black }}>
+          Cruise
+        </Box>
+        <Box
+          component="p"
+          sx={{ m: 0, mb: 1.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
+        >
+          Celebrity Cruises
+        </Box>
+        <ThinDivider />
+        <DateRow label="Departure Date" date="October 10, 2024" />
+        <DateRow label="Disembarkation Date" date=" October 15, 2024" />
+        <Box sx={row}>
+          <Box component="span" sx={{ fontSize: 14 }}>
+            Cruise Duration
+          </Box>
+          <Box component="span" sx={strong}>
+            4 day / 5 night
+          </Box>
+        </Box>
+        <Block title="Cruise Details:" lines={CRUISE_DETAILS} />
+        <Block title="Itinerary:" lines={ITINERARY} />
+        <Block title="Payment Information:" lines={PAYMENT} />
+      </Box>
+    </Screen>
+  );
+}

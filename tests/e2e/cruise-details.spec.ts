@@ -1,0 +1,217 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { settled, swipe, systemBack } from './helpers';
+import { openDetails } from './cruiseRoad';
+
+const DAY_LINES = [
+  'Day 1: Miami, FL - Depart at 4:00 PM',
+  'Day 2: At Sea',
+  'Day 3: Nassau, Bahamas - 8:00 AM to 6:00 PM',
+  'Day 4: At Sea',
+  'Day 5: Cozumel, Mexico - 7:00 AM to 5:00 PM',
+  'Day 6: Grand Cayman - 9:00 AM to 4:00 PM',
+  'Day 7: At Sea',
+  'Day 8: Miami, FL - Arrive at 7:00 AM',
+];
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const pages = (page: Page) => page.getByRole('region', { name: 'Details', exact: true });
+
+test('the road from the details through the preview to check-out and back', async ({ page }) => {
+  const watch = await openDetails(page);
+  await expect(tab(page, 'Itinerary')).toHaveAttribute('aria-selected', 'true');
+  for (const line of DAY_LINES) await expect(page.getByText(line, { exact: true })).toBeVisible();
+  await expect(page.getByText('$ 399.99', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  await expect(page.getByText('Booking Number GAX02')).toBeVisible();
+  await expect(page.getByText('$399.99', { exact: true })).toBeVisible();
+  await expect(page.getByText('2 Adults / 1 Childrens')).toBeVisible();
+  // The date keeps its leading space, and shows it.
+  const later = page.getByText('October 15, 2024', { exact: true });
+  expect(await later.evaluate((el) => el.textContent)).toBe(' October 15, 2024');
+  await expect(later).toHaveCSS('white-space', 'pre');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Check Out' })).toBeVisible();
+  await systemBack(page);
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Europe Cruises' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Europe Cruises' })).toBeHidden();
+  expect(watch.lines).toEqual([]);
+});
+
+test('the preview body scrolls between its fixed top bar and booking strip', async ({ page }) => {
+  await openDetails(page);
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  const payment = page.getByText('Transaction ID: CRZ123456789');
+  await expect(payment).not.toBeInViewport();
+  await payment.scrollIntoViewIfNeeded();
+  await expect(payment).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeInViewport();
+  const strip = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  expect(strip!.y + strip!.height).toBeLessThanOrEqual(780);
+  const footer = await page.locator('footer').last().boundingBox();
+  expect(footer).toEqual(expect.objectContaining({ y: 680, height: 100 }));
+});
+
+test('a tab tap slides the pages to it: the review page with its bars and cards', async ({
+  page,
+}) => {
+  await openDetails(page);
+  const cases: [string, string][] = [
+    ['Information', 'Explore the Seas with Asia Cruise !'],
+    ['Feedback', 'Accommodation:'],
+    ['Itinerary', DAY_LINES[0]],
+    ['Review', 'out of 5'],
+  ];
+  for (const [name, text] of cases) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(text, { exact: true })).toBeInViewport();
+  }
+  await expect(page.getByText('4.7', { exact: true })).toBeVisible();
+  const bars = page.getByRole('progressbar');
+  await expect(bars).toHaveCount(5);
+  const filled = await bars.evaluateAll((els) => els.map((e) => e.getAttribute('aria-valuenow')));
+  expect(filled).toEqual(['70', '20', '20', '0', '0']);
+  await expect(page.getByRole('article')).toHaveText([/Vasko Dremin/, /Lio Maraki/]);
+
+  // The review page scrolls by itself down to the second card.
+  const reviewPage = page.getByRole('region', { name: 'Reviews' });
+  await swipe(page, page.getByText('out of 5'), 0, -150);
+  await settled(reviewPage);
+  expect(await reviewPage.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.getByRole('article', { name: 'Lio Maraki' })).toBeInViewport();
+});
+
+test('swiping the pages selects the neighbouring tab', async ({ page }) => {
+  await openDetails(page);
+  await swipe(page, pages(page), -250);
+  await settled(pages(page));
+  await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Cruise Name: Asia Cruise')).toBeInViewport();
+  await swipe(page, pages(page), -250);
+  await settled(pages(page));
+  await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, pages(page), 250);
+  await settled(pages(page));
+  await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('tabs are as wide as their titles, in their own case', async ({ page }) => {
+  await openDetails(page);
+  const widths: number[] = [];
+  for (const name of ['Itinerary', 'Information', 'Review', 'Feedback']) {
+    await expect(tab(page, name)).toHaveCSS('text-transform', 'none');
+    widths.push((await tab(page, name).boundingBox())!.width);
+  }
+  // MUI's own minimum (90) would make the short titles as wide as each other.
+  expect(widths[2]).toBeLessThan(90);
+  expect(widths[1]).toBeGreaterThan(widths[2]);
+});
+
+test('the amenities grid spans the window in cells of 72 × 60', async ({ page }) => {
+  await openDetails(page);
+  const cells = page.getByRole('list', { name: 'Amenities' }).getByRole('listitem');
+  await expect(cells).toHaveText([
+    'Free Wifi',
+    'Free Coffee',
+    'Free Bath',
+    'Free Car',
+    'Free Paw',
+    'Free Game',
+    'Security',
+    'Free Water',
+    'Free TV',
+    'swimming',
+  ]);
+  const boxes = await cells.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return [r.x, r.width, r.height].map((v) => Math.round(v * 100) / 100);
+    }),
+  );
+  expect(boxes.map(([x]) => x)).toEqual([0, 72, 144, 216, 288, 0, 72, 144, 216, 288]);
+  for (const [, w, h] of boxes) expect([w, h]).toEqual([72, 60]);
+});
+
+test('the booking strip stays at the foot while the body scrolls', async ({ page }) => {
+  await openDetails(page);
+  const bookNow = page.getByRole('button', { name: 'Book Now' });
+  const before = await bookNow.boundingBox();
+  const body = page.getByRole('main', { name: 'Cruise details' }).locator(':scope > div').first();
+  await swipe(page, page.getByRole('heading', { name: 'Specials' }), 0, -200);
+  await settled(body);
+  // The column is as high as the window, so the body scrolls by the strip's height.
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(100);
+  expect(await bookNow.boundingBox()).toEqual(before);
+  await expect(page.getByRole('button', { name: 'Back' })).not.toBeInViewport();
+});
+
+test('the gallery opens from the photo and back returns to the same tab', async ({ page }) => {
+  await openDetails(page);
+  await tab(page, 'Review').click();
+  await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByText('Standard Double Room')).toBeVisible();
+  await systemBack(page);
+  await expect(page.getByText('Standard Double Room')).toBeHidden();
+  await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('out of 5')).toBeInViewport();
+});
+
+test('a star on a review card sets that card alone, writes the rating and lasts the visit', async ({
+  page,
+}) => {
+  const watch = await openDetails(page);
+  await tab(page, 'Review').click();
+  const first = page.getByRole('group', { name: 'Rating by Vasko Dremin' });
+  const second = page.getByRole('group', { name: 'Rating by Lio Maraki' });
+  await first.getByRole('button', { name: '4 stars' }).click();
+  await expect(first.getByRole('button', { name: '4 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(second.getByRole('button', { name: '4 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  expect(watch.lines).toEqual(['4.0']);
+
+  // A new visit starts again on the first tab with three stars on each card.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Asia Cruise', exact: true }).click();
+  await expect(tab(page, 'Itinerary')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Review').click();
+  await expect(first.getByRole('button', { pressed: true })).toHaveCount(3);
+});
+
+test('the details, the preview and the gallery have no accessibility violations', async ({
+  page,
+}) => {
+  const violations = async () =>
+    (
+      await new AxeBuilder({ page })
+        .exclude('[inert]')
+        // The palette is the brand's own; contrast is not ours to change.
+        .disableRules(['color-contrast'])
+        .analyze()
+    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`);
+  await openDetails(page);
+  expect(await violations()).toEqual([]);
+  await tab(page, 'Review').click();
+  await expect(page.getByText('out of 5')).toBeInViewport();
+  expect(await violations()).toEqual([]);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('main', { name: 'Hotel gallery' })).toBeVisible();
+  expect(await violations()).toEqual([]);
+  await systemBack(page);
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
+  expect(await violations()).toEqual([]);
+});
