@@ -2,20 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openShell, settled, swipe, systemBack } from './helpers';
 
-// Desktop Chromium turns an unused sideways touch overscroll into history Back; the phone's
-// WebView does not, and there a swipe past the end of the pages must simply do nothing.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=OverscrollHistoryNavigation',
-    ],
-  },
-});
-
 const THANKS =
   'Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you via email to cinfirm your registration and send you details for the metting.';
 
