@@ -27,3 +27,6 @@ export { SheetGrabBar } from './SheetGrabBar';
 export { CollapsingHeaderPage, type CollapsingHeaderPageProps } from './CollapsingHeader';
 // The date picker dialog is left out on purpose: its code loads only when it is first opened.
 export { BookingStrip } from './BookingStrip';
+export * from './FieldRow';
+export * from './FootButtonForm';
+export * from './TopBarTextAction';
