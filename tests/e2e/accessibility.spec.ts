@@ -1,18 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, openShell, pastSplash } from './helpers';
-
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    // Covered screens are inert and hidden; only what a person can reach is checked.
-    .exclude('[inert]')
-    // The palette is the brand's own (white on accent green, grey labels); contrast is not ours to change.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-}
+import { expect, test } from '@playwright/test';
+import { openApp, openShell, pastSplash, violations } from './helpers';
 
 test('onboarding and sign-in have no accessibility violations', async ({ page }) => {
   await openApp(page);

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, settled, swipe, systemBack } from './helpers';
+import { openShell, settled, swipe, systemBack, violations } from './helpers';
 
 const THANKS =
   'Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you via email to cinfirm your registration and send you details for the metting.';
@@ -15,17 +14,6 @@ async function openBookingTab(page: Page) {
 }
 
 const cards = (page: Page) => page.getByRole('button', { name: /^Celebrity Cruises/ });
-
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    // The brand's palette (white on accent green, grey hints) is not ours to change.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-}
 
 test('the booking history shows ten identical cards; the page scrolls to the last', async ({
   page,

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, systemBack } from './helpers';
+import { openShell, systemBack, violations } from './helpers';
 
 const CHECK_OUT_HINTS = [
   'Street Address',
@@ -28,17 +27,6 @@ async function openCheckOut(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(heading(page, 'Check Out')).toBeVisible();
   return { newLines: () => watch.lines.slice(before) };
-}
-
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    // The brand's palette (white on accent green, grey hints) is not ours to change.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
 }
 
 test('the road from check-out through payment and the card form to the booking detail and a new shell', async ({

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { settled, swipe, systemBack } from './helpers';
+import { settled, swipe, systemBack, violations } from './helpers';
 import { openDetails } from './cruiseRoad';
 
 const DAY_LINES = [
@@ -194,24 +193,16 @@ test('a star on a review card sets that card alone, writes the rating and lasts 
 test('the details, the preview and the gallery have no accessibility violations', async ({
   page,
 }) => {
-  const violations = async () =>
-    (
-      await new AxeBuilder({ page })
-        .exclude('[inert]')
-        // The palette is the brand's own; contrast is not ours to change.
-        .disableRules(['color-contrast'])
-        .analyze()
-    ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(', ')}`);
   await openDetails(page);
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   await tab(page, 'Review').click();
   await expect(page.getByText('out of 5')).toBeInViewport();
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('main', { name: 'Hotel gallery' })).toBeVisible();
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
   await systemBack(page);
   await page.getByRole('button', { name: 'Book Now' }).click();
   await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });

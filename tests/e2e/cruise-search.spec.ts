@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, swipe, systemBack, type Watch } from './helpers';
+import { openShell, swipe, systemBack, violations, type Watch } from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
@@ -14,15 +13,6 @@ async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
   // A little ahead, so the flowing clock has not passed it yet.
   await page.clock.pauseAt(new Date(now + 1000));
-}
-
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    // The palette's grey texts are the brand's own.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
 }
 
 const guests = (page: Page, caption: string) => page.getByRole('group', { name: caption });

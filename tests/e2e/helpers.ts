@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface Watch {
@@ -106,4 +107,17 @@ export async function settled(target: Locator): Promise<void> {
     last = now;
     await target.page().waitForTimeout(50);
   }
+}
+
+/** Accessibility violations of what a person can reach (covered screens are inert). */
+export async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    // The palette is the brand's own (white on accent green, grey texts); contrast is not ours to change.
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations.map(
+    (v) =>
+      `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 80)}`).join(', ')}`,
+  );
 }

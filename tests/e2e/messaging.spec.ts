@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openShell } from './helpers';
+import { openShell, violations } from './helpers';
 
 const DAY = '2026-05-01';
 const at = (time: string) => new Date(`${DAY}T${time}`);
@@ -17,15 +16,6 @@ async function openMessenger(page: Page, time = '14:00:00') {
 const rows = (page: Page) => page.getByRole('button', { name: /^Tovandel/ });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Type message...' });
 const bubbles = (page: Page) => page.getByRole('list', { name: 'Messages' }).getByRole('listitem');
-
-/** Accessibility violations of what a person can reach (covered screens are inert). */
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
-}
 
 async function openChat(page: Page, row = 0) {
   await rows(page).nth(row).click();

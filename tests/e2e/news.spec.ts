@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openShell, settled, systemBack } from './helpers';
+import { openShell, settled, systemBack, violations } from './helpers';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 
@@ -17,15 +16,6 @@ async function openDetails(page: Page, card = 0) {
   await cards(page).nth(card).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   return page.getByRole('main').filter({ has: page.getByRole('heading', { name: TITLE }) });
-}
-
-/** Accessibility violations of what a person can reach (covered screens are inert). */
-async function violations(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
 }
 
 /** A finger dragged up (dy < 0) or down the page, held still before lifting so nothing flings. */

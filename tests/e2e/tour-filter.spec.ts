@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, systemBack, type Watch } from './helpers';
+import { openShell, systemBack, violations, type Watch } from './helpers';
 
 const STARTUP = ['enter', 'enter navigation'];
 
@@ -174,10 +173,5 @@ for (const [how, leave] of leaves) {
 
 test('the filter passes axe', async ({ page }) => {
   await openFilter(page);
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    // The palette's grey texts are the brand's own.
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(result.violations.map((v) => v.id)).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });
