@@ -102,7 +102,15 @@ export function AuthScreen() {
             </Box>
             <ButtonBase
               onClick={() => nav.push(<SigninScreen />)}
-              sx={{ color: palette.accentGreen, fontSize: 16, px: 1, py: 1.5, borderRadius: 1 }}
+              // The ripple reaches past the margin so the text itself ends at it.
+              sx={{
+                color: palette.accentGreen,
+                fontSize: 16,
+                px: 1,
+                mr: -1,
+                py: 1.5,
+                borderRadius: 1,
+              }}
             >
               Join Now
             </ButtonBase>

@@ -12,6 +12,6 @@ export const text = {
   body: { color: palette.black, fontSize: 15 },
   secondary: { color: palette.mutedGrey, fontSize: 14 },
   hint: { color: palette.mutedGrey, fontSize: 14 },
-  primaryButtonLabel: { color: palette.white, fontSize: 17 },
+  primaryButtonLabel: { color: palette.white, fontSize: 17, fontWeight: 400 },
   tileButtonLabel: { color: palette.white, fontSize: 18, fontWeight: 700 },
 } satisfies Record<string, TextRole>;

@@ -78,3 +78,41 @@ test('onboarding pages swipe, move the green dot and stay on the last page', asy
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dots.nth(3)).toHaveCSS('background-color', green);
 });
+
+test('onboarding lays out its strip, dots, buttons and the Join Now row', async ({ page }) => {
+  await openApp(page);
+  await pastSplash(page);
+  const photo = page.getByRole('region', { name: 'Introduction' }).getByRole('img').first();
+  await expect(photo).toHaveCSS('border-radius', '50%');
+  const photoBox = (await photo.boundingBox())!;
+  // 50 empty above the 200-wide photo, centred across the 360 window.
+  expect([photoBox.y, photoBox.x, photoBox.width]).toEqual([50, 80, 200]);
+  const dot = (await page.getByTestId('page-dot').first().boundingBox())!;
+  expect([dot.width, dot.height]).toEqual([9, 9]);
+  // Both buttons: white 17 labels of normal weight, radius 12, 50 high inside the margins.
+  for (const [name, fill] of [
+    ['Login with Facebook', 'rgb(34, 68, 215)'],
+    ['Sign In', 'rgb(134, 203, 95)'],
+  ]) {
+    const button = page.getByRole('button', { name });
+    await expect(button).toHaveCSS('background-color', fill);
+    await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(button).toHaveCSS('font-size', '17px');
+    await expect(button).toHaveCSS('font-weight', '400');
+    await expect(button).toHaveCSS('border-radius', '12px');
+    const box = (await button.boundingBox())!;
+    expect([box.x, box.width, box.height]).toEqual([16, 328, 50]);
+  }
+  // The two texts of the last row end at the side margins.
+  const ends = await page.evaluate(() => {
+    const span = (t: string) =>
+      [...document.querySelectorAll('span, button')].find((e) => e.textContent === t)!;
+    const range = document.createRange();
+    const box = (t: string) => {
+      range.selectNodeContents(span(t));
+      return range.getBoundingClientRect();
+    };
+    return [Math.round(box("Haven't registered yet?").left), Math.round(box('Join Now').right)];
+  });
+  expect(ends).toEqual([16, 344]);
+});
