@@ -62,3 +62,27 @@ test('exactly two seconds apart is not within the window', async ({ page }) => {
   await expect(page.getByText(EXIT)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
+
+test('a tab starts afresh each time it is selected again', async ({ page }) => {
+  await openShell(page);
+  const adults = page.getByRole('group', { name: 'Adults' });
+  await adults.getByRole('button', { name: 'Increase' }).click();
+  await expect(adults).toContainText('2');
+  await page.getByRole('tab', { name: 'Booking' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('group', { name: 'Adults' })).toContainText('1');
+});
+
+test('a back press that pops a screen above the shell is not a press on the shell', async ({
+  page,
+}) => {
+  await openShell(page, { after: true });
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await systemBack(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // Straight after the pop: the shell's first press, so it warns.
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  expect(page.url()).not.toMatch(/^data:/);
+});
