@@ -31,6 +31,10 @@ export const theme = createTheme({
         '*:focus-visible': { outlineColor: colorScheme.primary },
       },
     },
+    // Browsers give buttons their own font; text on tappable areas keeps the app's.
+    MuiButtonBase: {
+      styleOverrides: { root: { fontFamily: 'inherit' } },
+    },
     MuiDialog: {
       styleOverrides: {
         paper: { borderRadius: 28, backgroundColor: colorScheme.surfaceContainerHigh },

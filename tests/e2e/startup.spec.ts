@@ -103,6 +103,8 @@ test('onboarding lays out its strip, dots, buttons and the Join Now row', async 
     const box = (await button.boundingBox())!;
     expect([box.x, box.width, box.height]).toEqual([16, 328, 50]);
   }
+  // A link is a button, yet keeps the app's font.
+  await expect(page.getByRole('button', { name: 'Join Now' })).toHaveCSS('font-family', /^Roboto/);
   // The two texts of the last row end at the side margins.
   const ends = await page.evaluate(() => {
     const span = (t: string) =>
