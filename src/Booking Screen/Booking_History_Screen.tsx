@@ -18,6 +18,8 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
         width: '100%',
         display: 'block',
         textAlign: 'start',
+        // A button does not inherit the page's text style; the title should.
+        font: 'inherit',
         backgroundColor: palette.accentGreen,
         borderRadius: '12px',
         overflow: 'hidden',

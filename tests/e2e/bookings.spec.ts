@@ -48,6 +48,9 @@ test('a card is green with radius 12 and a 25-high pale grey price strip', async
   const card = cards(page).first();
   await expect(card).toHaveCSS('background-color', 'rgb(134, 203, 95)');
   await expect(card).toHaveCSS('border-radius', '12px');
+  // The title takes the page's own text style, not the browser's smaller button font.
+  const bodySize = await page.evaluate(() => getComputedStyle(document.body).fontSize);
+  await expect(card.getByText('Celebrity Cruises')).toHaveCSS('font-size', bodySize);
   const strip = card.getByText('Price').locator('..');
   await expect(strip).toHaveCSS('background-color', 'rgb(243, 243, 243)');
   expect(Math.round((await strip.boundingBox())!.height)).toBe(25);
