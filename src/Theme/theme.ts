@@ -31,6 +31,10 @@ export const theme = createTheme({
         '*:focus-visible': { outlineColor: colorScheme.primary },
       },
     },
+    // A plain <button> takes the browser's button font; every tappable area takes the app's.
+    MuiButtonBase: {
+      styleOverrides: { root: { fontFamily: 'inherit' } },
+    },
     MuiDialog: {
       styleOverrides: {
         paper: { borderRadius: 28, backgroundColor: colorScheme.surfaceContainerHigh },
