@@ -18,6 +18,8 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
         width: '100%',
         display: 'block',
         textAlign: 'start',
+        // A button does not inherit the app's text style by itself; the title should.
+        font: 'inherit',
         backgroundColor: palette.accentGreen,
         borderRadius: '12px',
         overflow: 'hidden',
@@ -39,7 +41,11 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
             October 10, 2024
           </Box>
         </Box>
-        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+        {/* Only the left column is start-aligned; this one centres its two lines. */}
+        <Box
+          component="span"
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
           <Box component="span" sx={captionSx}>
             Disembarkation Date:
           </Box>

@@ -8,6 +8,8 @@ export function TopBarTextAction({ label, onClick }: { label: string; onClick?: 
       onClick={onClick}
       sx={{
         color: palette.accentGreen,
+        // A button does not inherit the app's font by itself.
+        fontFamily: 'inherit',
         fontSize: 18,
         lineHeight: 1.2,
         px: 1.5,

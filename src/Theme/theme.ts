@@ -31,7 +31,7 @@ export const theme = createTheme({
         '*:focus-visible': { outlineColor: colorScheme.primary },
       },
     },
-    // Browsers give buttons their own font; text on tappable areas keeps the app's.
+    // A plain <button> takes the browser's button font; every tappable area takes the app's.
     MuiButtonBase: {
       styleOverrides: { root: { fontFamily: 'inherit' } },
     },

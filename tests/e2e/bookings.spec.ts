@@ -43,14 +43,26 @@ test('the booking history shows ten identical cards; the page scrolls to the las
   expect(watch.newLines()).toEqual([]);
 });
 
-test('a card is green with radius 12 and a 25-high pale grey price strip', async ({ page }) => {
+test('a card is green with radius 12, a 25-high pale grey price strip, texts in the app font', async ({
+  page,
+}) => {
   await openBookingTab(page);
   const card = cards(page).first();
   await expect(card).toHaveCSS('background-color', 'rgb(134, 203, 95)');
   await expect(card).toHaveCSS('border-radius', '12px');
+  // The title takes the app's own text style, not the browser's button font.
+  const app = await page.evaluate(() => {
+    const s = getComputedStyle(document.body);
+    return { size: s.fontSize, family: s.fontFamily };
+  });
+  const title = card.getByText('Celebrity Cruises');
+  await expect(title).toHaveCSS('font-size', app.size);
+  await expect(title).toHaveCSS('font-family', app.family);
   const strip = card.getByText('Price').locator('..');
   await expect(strip).toHaveCSS('background-color', 'rgb(243, 243, 243)');
   expect(Math.round((await strip.boundingBox())!.height)).toBe(25);
+  await card.click();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCSS('font-family', app.family);
 });
 
 test('the first and the tenth card open the same booking detail; back keeps the scroll', async ({

@@ -123,12 +123,18 @@ test('every payment method opens the same card form; a divider under all rows bu
     items.map((li) => li.querySelectorAll('hr').length),
   );
   expect(dividers).toEqual([1, 1, 1, 0]);
+  // Buttons do not take the app's font by themselves; the labels must still be in it.
+  const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
   for (let i = 0; i < 4; i++) {
     await expect(rows.nth(i).locator('[aria-hidden="true"]').first()).toHaveCSS(
       'background-color',
       'rgb(0, 0, 0)',
     );
+    await expect(rows.nth(i).getByText(METHODS[i])).toHaveCSS('font-family', appFont);
   }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Reset' })).toHaveCSS('font-family', appFont);
+  await page.getByRole('button', { name: 'Check Out' }).click();
   for (const method of METHODS) {
     await page.getByRole('button', { name: method }).click();
     await expect(heading(page, 'Card Information')).toBeVisible();

@@ -28,6 +28,8 @@ test('the tab bar is 70 high with a 50-high white strip, five equal cells 15 apa
   expect(Math.round(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width))).toBe(15);
   expect(Math.round(boxes[0]!.height)).toBe(55);
   expect(Math.round(boxes[0]!.y + boxes[0]!.height)).toBe(780);
+  // Tab cells are buttons, which take the browser's own font unless told otherwise.
+  await expect(tabs.nth(0)).toHaveCSS('font-family', /^Roboto/);
 });
 
 test('first back on a new shell warns even right after sign-in; a second within 2 s leaves', async ({

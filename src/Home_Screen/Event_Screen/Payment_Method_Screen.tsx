@@ -23,7 +23,14 @@ export function PaymentMethodScreen() {
               {/* A menu: every method leads to the same card form, and none is kept. */}
               <ButtonBase
                 onClick={() => nav.push(<CreditCardDetailsScreen />)}
-                sx={{ width: '100%', display: 'block', textAlign: 'start', borderRadius: '4px' }}
+                sx={{
+                  width: '100%',
+                  display: 'block',
+                  textAlign: 'start',
+                  borderRadius: '4px',
+                  // A button does not inherit the app's font by itself.
+                  fontFamily: 'inherit',
+                }}
               >
                 <Box
                   sx={{
