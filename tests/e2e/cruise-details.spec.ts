@@ -169,6 +169,8 @@ test('a star on a review card sets that card alone, writes the rating and lasts 
 }) => {
   const watch = await openDetails(page);
   await tab(page, 'Review').click();
+  // A finger down on moving pages stops them between two: tap once they rest.
+  await settled(pages(page));
   const first = page.getByRole('group', { name: 'Rating by Vasko Dremin' });
   const second = page.getByRole('group', { name: 'Rating by Lio Maraki' });
   await first.getByRole('button', { name: '4 stars' }).click();
