@@ -116,7 +116,7 @@ test('a tap on a far tab selects it alone while the pages slide past the others'
 });
 
 test('swiping the pages selects the neighbouring tab', async ({ page }) => {
-  await openDetails(page);
+  const watch = await openDetails(page);
   await swipe(page, pages(page), -250);
   await settled(pages(page));
   await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
@@ -128,6 +128,8 @@ test('swiping the pages selects the neighbouring tab', async ({ page }) => {
   await settled(pages(page));
   await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'false');
+  // Touch handling leaves nothing in the console (no intervention warnings).
+  expect(watch.lines).toEqual([]);
 });
 
 test('tabs are as wide as their titles, in their own case', async ({ page }) => {
