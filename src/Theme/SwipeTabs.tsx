@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -23,12 +24,37 @@ export interface SwipeTabsProps {
 export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const pager = useRef<PageViewHandle>(null);
+  // The tab a tap is sliding the pages to: the pages passed on the way are not selections.
+  const aim = useRef<number | null>(null);
+  const onPageChanged = (page: number) => {
+    if (aim.current !== null) {
+      if (page !== aim.current) return;
+      aim.current = null;
+    }
+    setIndex(page);
+  };
+  const holder = useRef<HTMLDivElement>(null);
+  const nearestPage = () => {
+    const strip = holder.current?.firstElementChild;
+    if (!strip || strip.clientWidth === 0) return null;
+    const page = Math.round(strip.scrollLeft / strip.clientWidth);
+    return Math.min(pages.length - 1, Math.max(0, page));
+  };
+  // A finger or wheel takes over from the slide: the page nearest to the view is selected.
+  const takeOver = () => {
+    if (aim.current === null) return;
+    aim.current = null;
+    const page = nearestPage();
+    if (page !== null) setIndex(page);
+  };
   return (
     <>
       <Tabs
         value={index}
         onChange={(_, next: number) => {
           setIndex(next);
+          // Already nearest to the view, no page report will come to end the slide.
+          aim.current = nearestPage() === next ? null : next;
           pager.current?.animateToPage(next, 300);
         }}
         variant="scrollable"
@@ -61,14 +87,21 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
           />
         ))}
       </Tabs>
-      <PageView
-        ref={pager}
-        label={label}
-        pages={pages}
-        onPageChanged={setIndex}
-        sx={pagesSx}
-        pageSx={pageSx}
-      />
+      <Box
+        ref={holder}
+        sx={{ display: 'contents' }}
+        onPointerDownCapture={takeOver}
+        onWheelCapture={takeOver}
+      >
+        <PageView
+          ref={pager}
+          label={label}
+          pages={pages}
+          onPageChanged={onPageChanged}
+          sx={pagesSx}
+          pageSx={pageSx}
+        />
+      </Box>
     </>
   );
 }

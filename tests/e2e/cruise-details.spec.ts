@@ -87,8 +87,36 @@ test('a tab tap slides the pages to it: the review page with its bars and cards'
   await expect(page.getByRole('article', { name: 'Lio Maraki' })).toBeInViewport();
 });
 
-test('swiping the pages selects the neighbouring tab', async ({ page }) => {
+test('a tap on a far tab selects it alone while the pages slide past the others', async ({
+  page,
+}) => {
   await openDetails(page);
+  await page.getByRole('tablist', { name: 'Details' }).evaluate((bar) => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    new MutationObserver(() => {
+      const selected = bar.querySelector('[aria-selected="true"]')?.textContent ?? '';
+      if (seen.at(-1) !== selected) seen.push(selected);
+    }).observe(bar, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+  });
+  await tab(page, 'Feedback').click();
+  await page.clock.runFor(700);
+  await expect(page.getByText('Accommodation:')).toBeInViewport();
+  await tab(page, 'Itinerary').click();
+  await page.clock.runFor(700);
+  await expect(page.getByText(DAY_LINES[0])).toBeInViewport();
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
+    'Feedback',
+    'Itinerary',
+  ]);
+  // The swipes after a slide select again.
+  await swipe(page, pages(page), -250);
+  await settled(pages(page));
+  await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('swiping the pages selects the neighbouring tab', async ({ page }) => {
+  const watch = await openDetails(page);
   await swipe(page, pages(page), -250);
   await settled(pages(page));
   await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
@@ -100,6 +128,8 @@ test('swiping the pages selects the neighbouring tab', async ({ page }) => {
   await settled(pages(page));
   await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Review')).toHaveAttribute('aria-selected', 'false');
+  // Touch handling leaves nothing in the console (no intervention warnings).
+  expect(watch.lines).toEqual([]);
 });
 
 test('tabs are as wide as their titles, in their own case', async ({ page }) => {
