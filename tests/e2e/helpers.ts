@@ -74,9 +74,52 @@ export async function systemBack(page: Page): Promise<void> {
 }
 
 /**
- * A real touch swipe from the target's centre: dx < 0 moves the finger left (to the next
- * page), dy < 0 moves it up (scrolls down). Lifts the finger at the end.
+ * A finger put on the target, moved through the given offsets in turn, then lifted: a
+ * drag can go out and come back before the finger lifts, which one straight swipe cannot.
+ * The finger starts off centre so that the farthest offset stays about as far from the
+ * centre on the other side. `holdMs` keeps the finger still before lifting, so nothing flings.
  */
+export async function touchDrag(
+  page: Page,
+  target: Locator,
+  path: { dx: number; dy?: number }[],
+  { steps = 10, holdMs = 0 }: { steps?: number; holdMs?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('drag target is not visible');
+  const far = (key: 'dx' | 'dy') =>
+    path.reduce((m, p) => (Math.abs(p[key] ?? 0) > Math.abs(m) ? (p[key] ?? 0) : m), 0);
+  const x0 = Math.round(box.x + box.width / 2 - far('dx') / 2);
+  const y0 = Math.round(box.y + box.height / 2 - far('dy') / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = x0, y = y0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await send('touchStart');
+  let from = { dx: 0, dy: 0 };
+  for (const leg of path) {
+    const to = { dx: leg.dx, dy: leg.dy ?? 0 };
+    for (let i = 1; i <= steps; i++) {
+      const f = i / steps;
+      await send(
+        'touchMove',
+        x0 + from.dx + (to.dx - from.dx) * f,
+        y0 + from.dy + (to.dy - from.dy) * f,
+      );
+    }
+    from = to;
+  }
+  if (holdMs > 0) {
+    await page.waitForTimeout(holdMs);
+    await send('touchMove', x0 + from.dx, y0 + from.dy);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}
+
+/** A straight touch swipe across the target: dx < 0 to the next page, dy < 0 scrolls down. */
 export async function swipe(
   page: Page,
   target: Locator,
@@ -84,18 +127,7 @@ export async function swipe(
   dy = 0,
   steps = 10,
 ): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('swipe target is not visible');
-  const cdp = await page.context().newCDPSession(page);
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const y0 = box.y + box.height / 2 - dy / 2;
-  const at = (i: number) => [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, target, [{ dx, dy }], { steps });
 }
 
 /** Waits for a scroller to stop moving (snap animations run in real time). */

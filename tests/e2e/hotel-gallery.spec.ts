@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { settled, swipe } from './helpers';
+import { settled, swipe, touchDrag } from './helpers';
 import { openDetails } from './cruiseRoad';
-import { touchDrag } from './touch';
 
 const GREEN = 'rgb(134, 203, 95)';
 const GREY = 'rgb(146, 146, 146)';

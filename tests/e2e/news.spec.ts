@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openShell, settled, systemBack, violations } from './helpers';
+import { openShell, settled, systemBack, touchDrag, violations } from './helpers';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 
@@ -20,21 +20,7 @@ async function openDetails(page: Page, card = 0) {
 
 /** A finger dragged up (dy < 0) or down the page, held still before lifting so nothing flings. */
 async function drag(page: Page, target: Locator, dy: number) {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y0 = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', y0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', Math.round(y0 + (dy * i) / 10));
-  await page.waitForTimeout(150);
-  await touch('touchMove', y0 + dy);
-  await touch('touchEnd', y0 + dy);
-  await cdp.detach();
+  await touchDrag(page, target, [{ dx: 0, dy }], { holdMs: 150 });
   await settled(target);
 }
 
