@@ -9,8 +9,8 @@ import './app.css';
 import { theme } from './Theme/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
-import { OutsideAccountHost } from './Platform/outsideAccount';
-import { Splashscreen } from './Splash_Screen/Splash_Screen';
+import { ConsentDialog } from './Theme/ConsentDialog';
+import { preloadScreen, screenElement } from './screens';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -18,7 +18,7 @@ export const APP_TITLE = 'Wavelark';
 export function MyApp() {
   const [platform] = useState(() => {
     const p = createPlatform();
-    p.stack.push(<Splashscreen />);
+    p.stack.push(screenElement('splashscreen'));
     return p;
   });
   const [left, setLeft] = useState(false);
@@ -38,16 +38,18 @@ export function MyApp() {
       <CssBaseline />
       <div className="wl-app" lang="en-US">
         <NavigationHost platform={platform}>
-          <OutsideAccountHost />
+          <ConsentDialog />
         </NavigationHost>
       </div>
     </ThemeProvider>
   );
 }
 
-export function main(): void {
+export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // The static logo of the page shows until the first screen can draw at once.
+  await preloadScreen('splashscreen');
   createRoot(root).render(
     <StrictMode>
       <MyApp />
@@ -55,4 +57,4 @@ export function main(): void {
   );
 }
 
-main();
+void main();
