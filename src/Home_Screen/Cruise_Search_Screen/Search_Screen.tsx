@@ -10,6 +10,9 @@ import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { corner, gap, iconSize } from '../../Theme/tokens';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -33,9 +36,9 @@ function makeRecent(): Record<string, string>[] {
 function HeadingRow({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box component="h2" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 400 }}>
+      <Text as="h2" role="title">
         {title}
-      </Box>
+      </Text>
       {children}
     </Box>
   );
@@ -75,7 +78,7 @@ export function Search_Screen() {
           onChange={setSearchText}
           end={
             <IconButton aria-label="Clear search" onClick={() => setSearchText('')} sx={{ p: 0.5 }}>
-              <Close sx={{ fontSize: 25, color: palette.mutedGrey }} />
+              <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
             </IconButton>
           }
         />
@@ -83,7 +86,7 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
-            sx={{ color: palette.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5 }}
+            sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5 }}
           >
             Clear
           </ButtonBase>
@@ -105,12 +108,11 @@ export function Search_Screen() {
                 sx={{
                   width: '100%',
                   aspectRatio: '3',
-                  borderRadius: '5px',
+                  borderRadius: corner('tiny'),
                   p: '5px',
                   backgroundColor:
                     item.id === selectedHistoryId ? palette.accentGreen : palette.paleGrey,
-                  color: palette.black,
-                  fontSize: 12,
+                  ...textStyle('label', 'black'),
                   textAlign: 'center',
                 }}
               >
@@ -121,9 +123,9 @@ export function Search_Screen() {
         </Box>
 
         <HeadingRow title="DISCOVER MORE">
-          <Box component="span" sx={{ color: palette.steelBlue, fontSize: 15, px: 0.5 }}>
+          <Text as="span" role="bodySmall" color="steelBlue" sx={{ px: 0.5 }}>
             Refresh
-          </Box>
+          </Text>
         </HeadingRow>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           {suggestions.map(([label, width]) => (
@@ -132,10 +134,9 @@ export function Search_Screen() {
               sx={{
                 width,
                 backgroundColor: palette.paleGrey,
-                borderRadius: '5px',
+                borderRadius: corner('tiny'),
                 p: '5px',
-                color: palette.black,
-                fontSize: 12,
+                ...textStyle('label', 'black'),
               }}
             >
               {label}
@@ -155,7 +156,7 @@ export function Search_Screen() {
           mt: 1.5,
           px: 2,
           display: 'flex',
-          gap: '10px',
+          gap: gap('gutter'),
           overflowX: 'auto',
           overflowY: 'hidden',
           overscrollBehaviorX: 'contain',
@@ -168,7 +169,12 @@ export function Search_Screen() {
             key={i}
             sx={{ position: 'relative', flex: 'none', width: 110, height: 110 }}
           >
-            <AssetImage path={item.image} width={110} height={110} sx={{ borderRadius: '12px' }} />
+            <AssetImage
+              path={item.image}
+              width={110}
+              height={110}
+              sx={{ borderRadius: corner('large') }}
+            />
             <Box
               component="span"
               sx={{
@@ -176,9 +182,7 @@ export function Search_Screen() {
                 left: 10,
                 bottom: 10,
                 width: 110,
-                color: palette.white,
-                fontSize: 17,
-                fontWeight: 700,
+                ...textStyle('cardTitle', 'white'),
                 lineHeight: 1.2,
               }}
             >
