@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useNavigator } from '../../screens';
 import { FilledTextField } from '../../Theme/FilledTextField';
@@ -9,8 +8,7 @@ import { palette } from '../../Theme/palette';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-
-const headingSx = { m: 0, color: palette.black, fontSize: 17, fontWeight: 700 } as const;
+import { Text } from '../../Theme/Text';
 
 // The fields hold their own text for as long as the screen is on the stack; nothing reads it.
 export function AlsolikeCheckOutScreen() {
@@ -28,9 +26,9 @@ export function AlsolikeCheckOutScreen() {
       <FootButtonForm
         button={<PrimaryButton label="Check Out" onClick={() => nav.push('PaymentMethodScreen')} />}
       >
-        <Box component="h2" sx={headingSx}>
+        <Text as="h2" role="cardTitle">
           Billing Information
-        </Box>
+        </Text>
         <FilledTextField hint="Street Address" />
         <FilledTextField hint="City" />
         <FieldRow>
@@ -41,9 +39,9 @@ export function AlsolikeCheckOutScreen() {
             end={<ArrowDropDown aria-hidden sx={{ color: palette.mutedGrey }} />}
           />
         </FieldRow>
-        <Box component="h2" sx={{ ...headingSx, mt: 1 }}>
+        <Text as="h2" role="cardTitle" sx={{ mt: 1 }}>
           Contact Information
-        </Box>
+        </Text>
         <FilledTextField hint="Contact's Name" />
         <FilledTextField hint="Email" />
         <FieldRow>

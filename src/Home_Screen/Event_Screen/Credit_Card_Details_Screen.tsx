@@ -10,6 +10,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
+import { Text } from '../../Theme/Text';
 
 // Numeric keyboard only: the fields take any text, so "12/34" is not refused.
 export function CreditCardDetailsScreen() {
@@ -27,9 +28,9 @@ export function CreditCardDetailsScreen() {
           />
         }
       >
-        <Box component="h2" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 400 }}>
+        <Text as="h2" role="title">
           Card Information
-        </Box>
+        </Text>
         <FilledTextField hint="Credit Card Number" inputMode="numeric" />
         <FieldRow>
           <FilledTextField
@@ -45,9 +46,9 @@ export function CreditCardDetailsScreen() {
         </FieldRow>
         <ThinDivider sx={{ my: 0.5 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box component="span" id={primaryLabel} sx={{ color: palette.black, fontSize: 15 }}>
+          <Text as="span" role="bodySmall" id={primaryLabel}>
             Set as primary
-          </Box>
+          </Text>
           <Switch
             checked={isPrimary}
             onChange={(_, checked) => setIsPrimary(checked)}

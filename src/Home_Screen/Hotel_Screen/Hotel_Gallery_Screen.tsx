@@ -8,6 +8,8 @@ import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
+import { textStyle } from '../../Theme/text';
+import { corner } from '../../Theme/tokens';
 
 const THUMB_SIZE = 100;
 const THUMB_PITCH = 110;
@@ -115,9 +117,7 @@ export function HotelGalleryScreen() {
           sx={{
             display: 'flex',
             justifyContent: 'space-between',
-            color: palette.white,
-            fontSize: 14,
-            fontWeight: 400,
+            ...textStyle('secondary', 'white'),
             mb: 1.5,
           }}
         >
@@ -156,12 +156,17 @@ export function HotelGalleryScreen() {
                   width: THUMB_SIZE,
                   height: THUMB_SIZE,
                   boxSizing: 'border-box',
-                  borderRadius: '12px',
+                  borderRadius: corner('large'),
                   overflow: 'hidden',
                   border: `1px solid ${i === selectedIndex ? palette.accentGreen : palette.mutedGrey}`,
                 }}
               >
-                <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: '12px' }} />
+                <AssetImage
+                  path={image}
+                  width="100%"
+                  height="100%"
+                  sx={{ borderRadius: corner('large') }}
+                />
               </ButtonBase>
             </Box>
           ))}

@@ -10,6 +10,8 @@ import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { textStyle } from '../../Theme/text';
+import { corner, gap, iconSize } from '../../Theme/tokens';
 
 interface MessageRecord {
   text: string;
@@ -55,17 +57,24 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         alignSelf: isMine ? 'flex-end' : 'flex-start',
         width: 'calc(100cqw / 1.8)',
         boxSizing: 'border-box',
-        borderRadius: '10px',
-        p: '10px',
+        borderRadius: corner('medium'),
+        p: gap('gutter'),
         backgroundColor: isMine ? palette.paleGrey : palette.accentGreen,
         color: ink,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: '4px',
+        gap: gap('tight'),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 15 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          ...textStyle('bodySmall', undefined, 'bold'),
+        }}
+      >
         {!isMine && <CircularPhoto path={message.image} diameter={30} />}
         <span>{message.senderName}</span>
       </Box>
@@ -74,7 +83,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         dir="auto"
         sx={{
           m: 0,
-          fontSize: 15,
+          ...textStyle('bodySmall'),
           alignSelf: 'stretch',
           // Shown exactly as typed: spaces kept, long words broken inside the bubble.
           whiteSpace: 'pre-wrap',
@@ -88,7 +97,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         dateTime={message.time.toISOString()}
         sx={{
           alignSelf: 'flex-end',
-          fontSize: 10,
+          ...textStyle('timestamp'),
           color: isMine ? alpha(palette.black, 0.54) : alpha(palette.white, 0.7),
         }}
       >
@@ -135,7 +144,7 @@ export function ChatScreen() {
             onMouseDown={(e) => e.preventDefault()}
             sx={{ p: 0.5 }}
           >
-            <Send sx={{ fontSize: 50, color: palette.accentGreen }} />
+            <Send sx={{ fontSize: iconSize.huge, color: palette.accentGreen }} />
           </IconButton>
         </Box>
       }
@@ -149,7 +158,7 @@ export function ChatScreen() {
           p: 2,
           display: 'flex',
           flexDirection: 'column',
-          gap: '10px',
+          gap: gap('gutter'),
         }}
       >
         {messages.map((message, index) => (

@@ -9,6 +9,10 @@ import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { iconSize } from '../../Theme/tokens';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 
 const MIN = 100;
 const MAX = 1000;
@@ -114,7 +118,7 @@ function ChipRow({
               height: 30,
               mr: '30px',
               borderRadius: '20px',
-              fontSize: 14,
+              ...textStyle('secondary'),
               border: '1px solid',
               borderColor: on ? palette.paleGrey : palette.accentGreen,
               backgroundColor: on ? palette.accentGreen : palette.paleGrey,
@@ -143,19 +147,19 @@ function CounterRow({
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
+        <Text as="span" role="body">
           {title}
-        </Box>
-        <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+        </Text>
+        <Text as="span" role="caption" color="mutedGrey">
           {note}
-        </Box>
+        </Text>
       </Box>
       <Counter caption={title} value={count} onChange={onChange} />
     </Box>
   );
 }
 
-const rowText = { color: palette.black, fontSize: 16 };
+const rowText = textStyle('body', 'black');
 
 export function TourFliteringScreen() {
   const nav = useNavigator();
@@ -177,14 +181,7 @@ export function TourFliteringScreen() {
       topBar={
         <StandardTopBar
           title="Filtering"
-          actions={
-            <ButtonBase
-              onClick={() => nav.pop()}
-              sx={{ color: palette.accentGreen, fontSize: 18, px: 1.5, py: 1, borderRadius: 1 }}
-            >
-              Apply
-            </ButtonBase>
-          }
+          actions={<TopBarTextAction label="Apply" onClick={() => nav.pop()} />}
         />
       }
     >
@@ -194,8 +191,7 @@ export function TourFliteringScreen() {
           sx={{
             display: 'flex',
             justifyContent: 'space-between',
-            color: palette.mutedGrey,
-            fontSize: 16,
+            ...textStyle('body', 'mutedGrey'),
           }}
         >
           <span>$100</span>
@@ -278,7 +274,7 @@ export function TourFliteringScreen() {
                   backgroundColor: c.color,
                 }}
               >
-                {on && <Check sx={{ fontSize: 25, color: palette.white }} />}
+                {on && <Check sx={{ fontSize: iconSize.medium, color: palette.white }} />}
               </ButtonBase>
             );
           })}
