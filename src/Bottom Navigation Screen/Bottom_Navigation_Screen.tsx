@@ -6,6 +6,8 @@ import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { palette } from '../Theme/palette';
+import { textStyle } from '../Theme/text';
+import { iconSize } from '../Theme/tokens';
 import { ScreenView, type ScreenName } from '../screens';
 
 const EXIT_WINDOW_MS = 2000;
@@ -120,8 +122,8 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                   justifyContent: 'flex-start',
                   alignItems: 'center',
                   gap: '2px',
+                  ...textStyle('secondary'),
                   color: tint,
-                  fontSize: 14,
                   lineHeight: 1.2,
                   borderRadius: 2,
                 }}
@@ -129,7 +131,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                 <AssetIcon
                   path={selected ? item.Selected : item.unSelected}
                   color={tint}
-                  size={25}
+                  size={iconSize.medium}
                 />
                 {item.name}
               </ButtonBase>

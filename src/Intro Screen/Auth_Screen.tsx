@@ -9,6 +9,8 @@ import { PageView } from '../Theme/PageView';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { SideMargin } from '../Theme/SideMargin';
 import { palette } from '../Theme/palette';
+import { Text } from '../Theme/Text';
+import { textStyle } from '../Theme/text';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -56,9 +58,7 @@ export function AuthScreen() {
                 }}
               >
                 <CircularPhoto path={image} diameter={200} alt="Travel destination" />
-                <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 18 }}>
-                  {CAPTION}
-                </Box>
+                <Text role="title">{CAPTION}</Text>
               </Box>
             ))}
           />
@@ -93,15 +93,14 @@ export function AuthScreen() {
           />
           <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
+            <Text as="span" role="body">
               Haven&apos;t registered yet?
-            </Box>
+            </Text>
             <ButtonBase
               onClick={() => nav.push('SigninScreen')}
               // The ripple reaches past the margin so the text itself ends at it.
               sx={{
-                color: palette.accentGreen,
-                fontSize: 16,
+                ...textStyle('body', 'accentGreen'),
                 px: 1,
                 mr: -1,
                 py: 1.5,

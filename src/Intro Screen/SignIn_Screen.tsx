@@ -6,7 +6,7 @@ import { useNavigator } from '../screens';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
-import { palette } from '../Theme/palette';
+import { textStyle } from '../Theme/text';
 import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
@@ -33,7 +33,7 @@ export function SigninScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}
-          sx={{ color: palette.mutedGrey, fontSize: 18, px: 1, py: 1, borderRadius: 1 }}
+          sx={{ ...textStyle('title', 'mutedGrey'), px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?
         </ButtonBase>

@@ -12,6 +12,9 @@ import { SectionHeading } from '../Theme/SectionHeading';
 import { palette } from '../Theme/palette';
 import { type AssetPath } from '../Theme/assetPaths';
 import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
+import { Text } from '../Theme/Text';
+import { textStyle } from '../Theme/text';
+import { corner, gap, iconSize } from '../Theme/tokens';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const POST_TEXT =
@@ -38,16 +41,14 @@ function Tile({
 }) {
   return (
     <Box sx={{ position: 'relative', width, height, flex: 'none' }}>
-      <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: '12px' }} />
+      <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: corner('large') }} />
       <Box
         component="span"
         sx={{
           position: 'absolute',
           left: 10,
           bottom: 10,
-          color: palette.white,
-          fontSize: 18,
-          fontWeight: 700,
+          ...textStyle('heading', 'white'),
         }}
       >
         {label}
@@ -81,7 +82,7 @@ export function PostDetailsScreen() {
       leading={
         <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+            <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
           </IconButton>
         </Box>
       }
@@ -95,9 +96,7 @@ export function PostDetailsScreen() {
             transform: 'translateX(-30px)',
             // Its normal place starts after the arrow's 56-wide slot and the title spacing.
             ml: '16px',
-            color: palette.white,
-            fontSize: 18,
-            fontWeight: 400,
+            ...textStyle('title', 'white'),
             lineHeight: 1.25,
           }}
         >
@@ -108,31 +107,31 @@ export function PostDetailsScreen() {
         <AssetIcon
           path="assets/Save_post.png"
           color={palette.white}
-          size={30}
-          sx={{ mr: '10px' }}
+          size={iconSize.large}
+          sx={{ mr: gap('gutter') }}
         />
       }
     >
-      <Box sx={{ px: 2, pt: 2, mb: '10px', color: palette.black }}>
+      <Box sx={{ px: 2, pt: 2, mb: gap('gutter'), color: palette.black }}>
         <Row mt={0}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: gap('medium') }}>
             <CircularPhoto path="assets/Man1.jpg" diameter={45} />
             <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-              <Box component="span" sx={{ fontSize: 18, fontWeight: 700 }}>
+              <Text as="span" role="heading">
                 Orrin Palk
-              </Box>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+              </Text>
+              <Text as="span" role="secondary" color="mutedGrey">
                 5 hours ago | 100k views
-              </Box>
+              </Text>
             </Box>
           </Box>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+          <Text as="span" role="caption" color="mutedGrey">
             Jun 2018
-          </Box>
+          </Text>
         </Row>
-        <Box component="p" sx={{ fontSize: 14, my: 2 }}>
+        <Text role="secondary" sx={{ my: 2 }}>
           {POST_TEXT}
-        </Box>
+        </Text>
         <SectionHeading>User Following</SectionHeading>
         <Row>
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -154,22 +153,22 @@ export function PostDetailsScreen() {
                 ),
               )}
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', ml: '10px' }}>
-              <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', ml: gap('gutter') }}>
+              <Text as="span" role="subheading">
                 Orrin, Tobiah, Wendel
-              </Box>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+              </Text>
+              <Text as="span" role="secondary" color="mutedGrey">
                 15 People like this
-              </Box>
+              </Text>
             </Box>
           </Box>
-          <FavoriteBorder sx={{ fontSize: 25, color: palette.black }} />
+          <FavoriteBorder sx={{ fontSize: iconSize.medium, color: palette.black }} />
         </Row>
         <Row>
           <SectionHeading>Top Experiences</SectionHeading>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 15 }}>
+          <Text as="span" role="bodySmall" color="mutedGrey">
             Show more
-          </Box>
+          </Text>
         </Row>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 2 }}>
           <Tile
@@ -211,7 +210,7 @@ export function PostDetailsScreen() {
         <SectionHeading sx={{ mt: 2 }}>Featured Posts</SectionHeading>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}>
           {featuredPosts.map((post, index) => (
-            <Box component="li" key={index} sx={{ mb: '10px' }}>
+            <Box component="li" key={index} sx={{ mb: gap('gutter') }}>
               <ButtonBase
                 onClick={() => nav.push('BottomNavigationScreen', { initialIndex: 3 })}
                 sx={{
@@ -226,20 +225,22 @@ export function PostDetailsScreen() {
                 <AssetImage path={post['image']} width={100} height={100} sx={{ flex: 'none' }} />
                 <Box
                   component="span"
-                  sx={{ display: 'flex', flexDirection: 'column', px: '10px', py: '8px' }}
+                  sx={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    px: gap('gutter'),
+                    py: gap('small'),
+                  }}
                 >
-                  <Box
-                    component="span"
-                    sx={{ color: palette.black, fontSize: 16, fontWeight: 700 }}
-                  >
+                  <Text as="span" role="subheading">
                     {post['name']}
-                  </Box>
-                  <Box
-                    component="span"
+                  </Text>
+                  <Text
+                    as="span"
+                    role="bodySmall"
+                    color="mutedGrey"
                     sx={{
                       width: `calc(${W} - 230px)`,
-                      color: palette.mutedGrey,
-                      fontSize: 15,
                       lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitBoxOrient: 'vertical',
@@ -249,7 +250,7 @@ export function PostDetailsScreen() {
                     }}
                   >
                     {FEATURED_TEXT}
-                  </Box>
+                  </Text>
                 </Box>
               </ButtonBase>
             </Box>
