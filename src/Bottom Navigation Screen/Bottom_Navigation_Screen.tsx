@@ -5,6 +5,7 @@ import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { useMessageStrip } from '../Theme/useMessageStrip';
 import { palette } from '../Theme/palette';
 import { textStyle } from '../Theme/text';
 import { iconSize } from '../Theme/tokens';
@@ -46,14 +47,14 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
-  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+  const messages = useMessageStrip();
 
   useBackInterceptor(() => {
     const now = nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
-    setMessage({ text: 'Press Back button again to Exit', id: now });
+    messages.show('Press Back button again to Exit');
     return 'stay';
   });
 
@@ -139,12 +140,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           })}
         </Box>
       </Box>
-      <MessageStrip
-        message={message}
-        onClose={() => setMessage(null)}
-        duration={EXIT_WINDOW_MS}
-        bottom={BAR_HEIGHT + 8}
-      />
+      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
     </Box>
   );
 }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
 import { useNavigator } from '../screens';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { useMessageStrip } from '../Theme/useMessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { textStyle } from '../Theme/text';
 import { FormScreen } from './FormScreen';
@@ -13,23 +14,19 @@ export function SigninScreen() {
   const nav = useNavigator();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
-  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
-  const checking = useRef(false);
+  const messages = useMessageStrip();
 
-  const signIn = async () => {
-    if (checking.current) return;
-    checking.current = true;
+  const signIn = messages.singleFlight(async () => {
     const result = await checkPassword(id, password);
-    checking.current = false;
     if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 0 });
-    else setMessage({ text: result.reason, id: Date.now() });
-  };
+    else messages.show(result.reason);
+  });
 
   return (
     <FormScreen title="Sign In">
       <FilledTextField hint="Input ID" value={id} onChange={setId} />
       <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
-      <PrimaryButton label="Sign In" onClick={() => void signIn()} />
+      <PrimaryButton label="Sign In" onClick={signIn} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}
@@ -38,7 +35,7 @@ export function SigninScreen() {
           Forgot your password?
         </ButtonBase>
       </Box>
-      <MessageStrip message={message} onClose={() => setMessage(null)} duration={4000} />
+      <MessageStrip {...messages.strip} duration={4000} />
     </FormScreen>
   );
 }

@@ -12,9 +12,10 @@ import { SectionHeading } from '../Theme/SectionHeading';
 import { palette } from '../Theme/palette';
 import { type AssetPath } from '../Theme/assetPaths';
 import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
+import { PictureTile } from '../Theme/PictureTile';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
-import { corner, gap, iconSize } from '../Theme/tokens';
+import { gap, iconSize } from '../Theme/tokens';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const POST_TEXT =
@@ -39,22 +40,7 @@ function Tile({
   width: string;
   height: number;
 }) {
-  return (
-    <Box sx={{ position: 'relative', width, height, flex: 'none' }}>
-      <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: corner('large') }} />
-      <Box
-        component="span"
-        sx={{
-          position: 'absolute',
-          left: 10,
-          bottom: 10,
-          ...textStyle('heading', 'white'),
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
-  );
+  return <PictureTile path={image} width={width} height={height} radius="large" caption={label} />;
 }
 
 function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
@@ -78,7 +64,16 @@ export function PostDetailsScreen() {
       scrollRef={scrollController}
       expandedHeight={200}
       collapsedHeight={80}
-      background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
+      // The title and the arrow sit in the toolbar at the header's top.
+      background={
+        <PictureTile
+          path="assets/Hotel-4.jpeg"
+          width="100%"
+          height="100%"
+          fit="fill"
+          shadeFrom="top"
+        />
+      }
       leading={
         <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label="Back" onClick={() => nav.pop()}>

@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../screens';
 import { AssetIcon } from '../../Theme/AssetIcon';
-import { AssetImage } from '../../Theme/AssetImage';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
+import { PictureTile } from '../../Theme/PictureTile';
 import { RatingSummary } from '../../Theme/RatingSummary';
 import { ReviewCard } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
@@ -159,8 +159,16 @@ export function CruiseDetailsScreen() {
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ position: 'relative', flex: 'none', height: 250 }}>
-          <AssetImage path="assets/cruise-1.jpg" width="100%" height={250} fit="fill" />
+        <PictureTile
+          path="assets/cruise-1.jpg"
+          width="100%"
+          height={250}
+          fit="fill"
+          caption="Europe Cruises"
+          captionRole="display"
+          captionAs="h1"
+          captionAt={{ left: 150, top: 110 }}
+        >
           <Box
             sx={{
               position: 'absolute',
@@ -182,20 +190,7 @@ export function CruiseDetailsScreen() {
               <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
             </IconButton>
           </Box>
-          <Box
-            component="h1"
-            sx={{
-              position: 'absolute',
-              left: 150,
-              top: 110,
-              m: 0,
-              ...textStyle('display', 'white'),
-              lineHeight: 1.2,
-            }}
-          >
-            Europe Cruises
-          </Box>
-        </Box>
+        </PictureTile>
         <Box component="h2" sx={{ ...heading, flex: 'none', px: `${SIDE_MARGIN}px`, py: 1.5 }}>
           Specials
         </Box>
@@ -241,8 +236,8 @@ export function CruiseDetailsScreen() {
           titles={TAB_TITLES}
           pages={pages}
           label="Details"
-          pagesSx={{ flex: 1, minHeight: 0 }}
-          pageSx={{ height: '100%' }}
+          pagesPlacement={{ flex: 1, minHeight: 0 }}
+          pageHeight="100%"
         />
       </Box>
     </Screen>

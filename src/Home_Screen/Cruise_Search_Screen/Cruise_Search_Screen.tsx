@@ -6,6 +6,7 @@ import { useBackOverlay, useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
 import { BottomSheet } from '../../Theme/BottomSheet';
 import { Counter } from '../../Theme/Counter';
+import { CounterRow } from '../../Theme/CounterRow';
 import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
@@ -213,23 +214,14 @@ export function CruiseSearchScreen() {
             </ButtonBase>
           </Box>
           <ThinDivider />
-          <Box
-            sx={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              pt: 2,
-            }}
-          >
-            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-              <Text as="span" role="body">
-                Duration
-              </Text>
-              <Text as="span" role="label" color="mutedGrey">
-                Night
-              </Text>
-            </Box>
-            <Counter caption="Duration" value={nightCount} onChange={counted(setNightCount)} />
+          <Box sx={{ pt: 2 }}>
+            <CounterRow
+              title="Duration"
+              note="Night"
+              smallNote
+              value={nightCount}
+              onChange={counted(setNightCount)}
+            />
           </Box>
         </Box>
       </BottomSheet>

@@ -5,14 +5,15 @@ import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
-import { AssetImage } from '../../Theme/AssetImage';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
 import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { PictureTile } from '../../Theme/PictureTile';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
-import { corner, gap, iconSize } from '../../Theme/tokens';
+import { corner, iconSize, space } from '../../Theme/tokens';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -146,51 +147,27 @@ export function Search_Screen() {
 
         <HeadingRow title="RECENTLY VIEWED" />
       </Box>
-      <Box
-        role="list"
-        aria-label="Recently viewed"
+      <HorizontalStrip
+        label="Recently viewed"
         // Nothing in the strip takes focus, so the strip itself does, for keyboard scrolling.
-        tabIndex={0}
-        sx={{
-          height: 150,
-          mt: 1.5,
-          px: 2,
-          display: 'flex',
-          gap: gap('gutter'),
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
+        focusable
+        gap={space.gutter}
+        inset={space.margin}
+        placement={{ height: 150, mt: 1.5 }}
       >
         {recentItems.map((item, i) => (
-          <Box
-            role="listitem"
-            key={i}
-            sx={{ position: 'relative', flex: 'none', width: 110, height: 110 }}
-          >
-            <AssetImage
+          <Box role="listitem" key={i} sx={{ flex: 'none' }}>
+            <PictureTile
               path={item.image}
               width={110}
               height={110}
-              sx={{ borderRadius: corner('large') }}
+              radius="large"
+              caption={item.name}
+              captionRole="cardTitle"
             />
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                left: 10,
-                bottom: 10,
-                width: 110,
-                ...textStyle('cardTitle', 'white'),
-                lineHeight: 1.2,
-              }}
-            >
-              {item.name}
-            </Box>
           </Box>
         ))}
-      </Box>
+      </HorizontalStrip>
     </Screen>
   );
 }

@@ -62,8 +62,8 @@ export function BookingDetailScreen() {
         pages={TAB_TITLES.map((title) => (
           <ConfirmationPage key={title} />
         ))}
-        pagesSx={{ flex: 1, minHeight: 0 }}
-        pageSx={{ overflowY: 'auto' }}
+        pagesPlacement={{ flex: 1, minHeight: 0 }}
+        pageScrolls
       />
     </Screen>
   );

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../Theme/AssetImage';
-import { useEdgeSwipeHold } from '../../Theme/edgeSwipe';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
+import { PageDots } from '../../Theme/PageDots';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
@@ -39,7 +40,6 @@ export function HotelGalleryScreen() {
   const _pageController = useRef<PageViewHandle>(null);
   const _scrollController = useRef<HTMLDivElement>(null);
   const stopStrip = useRef<() => void>(() => {});
-  useEdgeSwipeHold(_scrollController);
 
   useEffect(() => () => stopStrip.current(), []);
 
@@ -82,8 +82,8 @@ export function HotelGalleryScreen() {
         ref={_pageController}
         label="Hotel photos"
         onPageChanged={onPageChanged}
-        sx={{ flex: 'none', width: '100%', height: 200 }}
-        pageSx={{ height: 200 }}
+        placement={{ flex: 'none', width: '100%', height: 200 }}
+        pageHeight={200}
         pages={hotelImages.map((image, i) => (
           <AssetImage
             key={image}
@@ -94,24 +94,12 @@ export function HotelGalleryScreen() {
           />
         ))}
       />
-      <Box
-        aria-hidden
-        sx={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: '6px', py: 1.5 }}
-      >
-        {hotelImages.map((image, i) => (
-          <Box
-            key={image}
-            data-testid="gallery-dot"
-            data-selected={i === selectedIndex}
-            sx={{
-              width: 9,
-              height: 9,
-              borderRadius: '50%',
-              backgroundColor: i === selectedIndex ? palette.accentGreen : palette.mutedGrey,
-            }}
-          />
-        ))}
-      </Box>
+      {/* The counter below says the same in words. */}
+      <PageDots
+        count={hotelImages.length}
+        current={selectedIndex}
+        placement={{ flex: 'none', my: 1.5 }}
+      />
       <SideMargin sx={{ flex: 'none' }}>
         <Box
           sx={{
@@ -126,20 +114,11 @@ export function HotelGalleryScreen() {
             {`${selectedIndex + 1}/7`}
           </Box>
         </Box>
-        <Box
+        <HorizontalStrip
           ref={_scrollController}
-          role="list"
-          aria-label="Thumbnails"
+          label="Thumbnails"
           // A drag of the strip by hand wins over a programmed move.
           onPointerDown={() => stopStrip.current()}
-          sx={{
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
         >
           {hotelImages.map((image, i) => (
             <Box
@@ -170,7 +149,7 @@ export function HotelGalleryScreen() {
               </ButtonBase>
             </Box>
           ))}
-        </Box>
+        </HorizontalStrip>
       </SideMargin>
     </Screen>
   );

@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import Check from '@mui/icons-material/Check';
 import { useNavigator } from '../../screens';
-import { Counter } from '../../Theme/Counter';
+import { CounterRow } from '../../Theme/CounterRow';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
 import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
-import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
-import { iconSize } from '../../Theme/tokens';
+import { iconSize, space } from '../../Theme/tokens';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 
 const MIN = 100;
@@ -62,6 +62,7 @@ const colorNames: Record<string, string> = {
   '4': 'Teal',
 };
 
+/** A sideways row of choices reaching out to the window's edges. */
 function ScrollRow({
   label,
   height,
@@ -72,23 +73,15 @@ function ScrollRow({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <HorizontalStrip
       role="group"
-      aria-label={label}
-      sx={{
-        height,
-        flex: 'none',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        mx: -2,
-        px: 2,
-      }}
+      label={label}
+      inset={space.margin}
+      bleed
+      placement={{ height, flex: 'none' }}
     >
       {children}
-    </Box>
+    </HorizontalStrip>
   );
 }
 
@@ -130,32 +123,6 @@ function ChipRow({
         );
       })}
     </ScrollRow>
-  );
-}
-
-function CounterRow({
-  title,
-  note,
-  count,
-  onChange,
-}: {
-  title: string;
-  note: string;
-  count: number;
-  onChange: (n: number) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Text as="span" role="body">
-          {title}
-        </Text>
-        <Text as="span" role="caption" color="mutedGrey">
-          {note}
-        </Text>
-      </Box>
-      <Counter caption={title} value={count} onChange={onChange} />
-    </Box>
   );
 }
 
@@ -239,11 +206,11 @@ export function TourFliteringScreen() {
         />
 
         <SectionHeading>QUESS</SectionHeading>
-        <CounterRow title="Aduelts" note="16+Years" count={adults} onChange={setAdults} />
+        <CounterRow title="Aduelts" note="16+Years" value={adults} onChange={setAdults} />
         <CounterRow
           title="Children's"
           note="2 - 11 Years"
-          count={children}
+          value={children}
           onChange={setChildren}
         />
 
