@@ -73,7 +73,7 @@ export function AuthScreen() {
             label="Login with Facebook"
             radius={12}
             background={palette.facebookBlue}
-            onClick={loginWithFacebook}
+            onClick={() => void loginWithFacebook()}
           />
           <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

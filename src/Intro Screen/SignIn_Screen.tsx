@@ -26,7 +26,7 @@ export function SigninScreen() {
     <FormScreen title="Sign In">
       <FilledTextField hint="Input ID" value={id} onChange={setId} />
       <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
-      <PrimaryButton label="Sign In" onClick={signIn} />
+      <PrimaryButton label="Sign In" onClick={() => void signIn()} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}

@@ -42,7 +42,7 @@ export function MessengerlistScreen() {
                       path={conversation['image']}
                       width={50}
                       height={50}
-                      sx={{ flex: 'none' }}
+                      placement={{ flex: 'none' }}
                     />
                     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                       <Text as="span" role="cardTitle">

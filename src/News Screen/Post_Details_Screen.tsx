@@ -103,7 +103,7 @@ export function PostDetailsScreen() {
           path="assets/Save_post.png"
           color={palette.white}
           size={iconSize.large}
-          sx={{ mr: gap('gutter') }}
+          placement={{ mr: gap('gutter') }}
         />
       }
     >
@@ -137,13 +137,8 @@ export function PostDetailsScreen() {
                     key={photo}
                     path={photo}
                     diameter={50}
-                    sx={{
-                      position: 'absolute',
-                      top: 0,
-                      left: [0, 35, 68][i],
-                      boxSizing: 'border-box',
-                      border: `0.5px solid ${palette.white}`,
-                    }}
+                    ring="white"
+                    placement={{ position: 'absolute', top: 0, left: [0, 35, 68][i] }}
                   />
                 ),
               )}
@@ -202,7 +197,7 @@ export function PostDetailsScreen() {
             </Box>
           </Box>
         </Box>
-        <SectionHeading sx={{ mt: 2 }}>Featured Posts</SectionHeading>
+        <SectionHeading placement={{ mt: 2 }}>Featured Posts</SectionHeading>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}>
           {featuredPosts.map((post, index) => (
             <Box component="li" key={index} sx={{ mb: gap('gutter') }}>
@@ -217,7 +212,12 @@ export function PostDetailsScreen() {
                   backgroundColor: palette.paleGrey,
                 }}
               >
-                <AssetImage path={post['image']} width={100} height={100} sx={{ flex: 'none' }} />
+                <AssetImage
+                  path={post['image']}
+                  width={100}
+                  height={100}
+                  placement={{ flex: 'none' }}
+                />
                 <Box
                   component="span"
                   sx={{

@@ -42,7 +42,6 @@ export function Splashscreen() {
         width="100%"
         height="100%"
         loading="eager"
-        sx={{ objectFit: 'cover' }}
       />
       <BootSplashHandover />
     </Box>

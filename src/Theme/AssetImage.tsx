@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
-import { asArray, type Sx } from './sx';
+import { palette, type PaletteName } from './palette';
+import { placed, type Placement } from './sx';
+import { corner, type radius as radii } from './tokens';
 
 export interface AssetImageProps {
   path: AssetPath | (string & Record<never, never>);
@@ -11,7 +13,11 @@ export interface AssetImageProps {
   width?: number | string;
   height?: number | string;
   fit?: CSSProperties['objectFit'];
-  sx?: Sx;
+  /** Rounded corners by name, or `round` for a circle. */
+  radius?: keyof typeof radii | 'round';
+  /** A hairline ring in this colour, inside the picture's box. */
+  ring?: PaletteName;
+  placement?: Placement;
   loading?: 'eager' | 'lazy';
 }
 
@@ -22,7 +28,9 @@ export function AssetImage({
   width,
   height,
   fit = 'cover',
-  sx,
+  radius,
+  ring,
+  placement,
   loading,
 }: AssetImageProps) {
   return (
@@ -33,7 +41,17 @@ export function AssetImage({
       draggable={false}
       loading={loading}
       decoding="async"
-      sx={[{ width, height, objectFit: fit, display: 'block' }, ...asArray(sx)]}
+      sx={[
+        {
+          width,
+          height,
+          objectFit: fit,
+          display: 'block',
+          borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
+          ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
+        },
+        ...placed(placement),
+      ]}
     />
   );
 }

@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { palette } from './palette';
-import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
+import { text, textStyle } from './text';
 
 export interface FilledTextFieldProps {
   hint: string;
@@ -15,7 +15,11 @@ export interface FilledTextFieldProps {
   onChange?: (value: string) => void;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
-  sx?: Sx;
+  /** The field's width where it shares a row; the whole row unless given. */
+  width?: string;
+  /** The field's height follows its text, 14 above and below, instead of a fixed 50. */
+  fitText?: boolean;
+  placement?: Placement;
 }
 
 /** Single-line field filled pale grey, no outline, hint in muted grey while empty. */
@@ -28,7 +32,9 @@ export function FilledTextField({
   value,
   onChange,
   onSubmit,
-  sx,
+  width = '100%',
+  fitText,
+  placement,
 }: FilledTextFieldProps) {
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {
@@ -56,16 +62,16 @@ export function FilledTextField({
       }}
       sx={[
         {
-          height: 50,
-          width: '100%',
+          height: fitText ? 'auto' : 50,
+          width,
           backgroundColor: palette.paleGrey,
           borderRadius: `${radius}px`,
           px: 1.5,
-          fontSize: 15,
-          color: palette.black,
+          ...textStyle('bodySmall', 'black'),
           '& input::placeholder': { ...text.hint, opacity: 1 },
+          '& input': fitText ? { py: '14px' } : {},
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     />
   );

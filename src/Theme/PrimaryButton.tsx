@@ -1,14 +1,14 @@
 import Button from '@mui/material/Button';
 import { palette } from './palette';
 import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
 
 export interface PrimaryButtonProps {
   label: string;
   onClick?: () => void;
   radius?: number;
   background?: string;
-  sx?: Sx;
+  placement?: Placement;
 }
 
 /** The green full-width button at the foot of a form. */
@@ -17,7 +17,7 @@ export function PrimaryButton({
   onClick,
   radius = 8,
   background = palette.accentGreen,
-  sx,
+  placement,
 }: PrimaryButtonProps) {
   return (
     <Button
@@ -34,7 +34,7 @@ export function PrimaryButton({
           boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
           '&:hover': { backgroundColor: background },
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     >
       {label}

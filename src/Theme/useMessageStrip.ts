@@ -8,9 +8,12 @@ export interface MessageStripHandle {
   strip: { message: StripMessage | null; onClose: () => void };
   /**
    * Wraps a task so that only one runs at a time: a tap while it runs does nothing, as a
-   * second press on a sign-in button must not start a second check.
+   * second press on a sign-in button must not start a second check. The guard is freed
+   * however the task ends; the returned promise is the task's, or none for a skipped tap.
    */
-  singleFlight: <A extends unknown[]>(task: (...args: A) => Promise<void>) => (...args: A) => void;
+  singleFlight: <A extends unknown[]>(
+    task: (...args: A) => Promise<void>,
+  ) => (...args: A) => Promise<void> | undefined;
 }
 
 /** The state behind a screen's message strip, and a guard for the task that fills it. */
@@ -26,9 +29,9 @@ export function useMessageStrip(): MessageStripHandle {
   const singleFlight = useCallback(
     <A extends unknown[]>(task: (...args: A) => Promise<void>) =>
       (...args: A) => {
-        if (running.current) return;
+        if (running.current) return undefined;
         running.current = true;
-        void task(...args).finally(() => {
+        return task(...args).finally(() => {
           running.current = false;
         });
       },

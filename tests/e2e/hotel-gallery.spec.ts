@@ -41,6 +41,7 @@ async function recordCounter(page: Page): Promise<() => Promise<string[]>> {
 /** Selection as the dots and thumbnail borders show it: the index drawn green. */
 async function shownSelection(page: Page) {
   const dots = await page
+    .getByRole('main', { name: 'Hotel gallery' })
     .getByTestId('page-dot')
     .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
   const borders = await strip(page)

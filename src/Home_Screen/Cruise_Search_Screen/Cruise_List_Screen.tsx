@@ -131,10 +131,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
           >
             <Box sx={{ height: 45, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <GreenBadge
-                borderRadius="10px 0 10px 10px"
-                sx={{ width: 50, height: 45, p: 0, ...textStyle('body', 'white', 'bold') }}
-              >
+              <GreenBadge borderRadius="10px 0 10px 10px" size={{ width: 50, height: 45 }}>
                 {cruise.rating}
               </GreenBadge>
               <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -288,7 +285,7 @@ export function CruiseListScreen() {
               setSheetOpen(false);
               loadData();
             }}
-            sx={{ mt: 2 }}
+            placement={{ mt: 2 }}
           />
         </Box>
       </BottomSheet>

@@ -80,7 +80,7 @@ function GuestPanel({
       <Box component="span" sx={{ ...caption, whiteSpace: 'nowrap' }}>
         {note}
       </Box>
-      <Counter caption={title} vertical value={count} onChange={onChange} sx={{ mt: 0.5 }} />
+      <Counter caption={title} vertical value={count} onChange={onChange} placement={{ mt: 0.5 }} />
     </Box>
   );
 }

@@ -50,7 +50,7 @@ const row = {
 function Block({ title, lines }: { title: string; lines: string[] }) {
   return (
     <Box component="section" aria-label={title}>
-      <ThinDivider sx={{ my: 1.5 }} />
+      <ThinDivider placement={{ my: 1.5 }} />
       <Text as="h2" role="subheading" sx={{ mb: 0.5 }}>
         {title}
       </Text>

@@ -32,10 +32,10 @@ export function AlsolikeCheckOutScreen() {
         <FilledTextField hint="Street Address" />
         <FilledTextField hint="City" />
         <FieldRow>
-          <FilledTextField hint="Post Code" sx={{ width: NARROW_FIELD_WIDTH }} />
+          <FilledTextField hint="Post Code" width={NARROW_FIELD_WIDTH} />
           <FilledTextField
             hint="Country"
-            sx={{ width: WIDE_FIELD_WIDTH }}
+            width={WIDE_FIELD_WIDTH}
             end={<ArrowDropDown aria-hidden sx={{ color: palette.mutedGrey }} />}
           />
         </FieldRow>
@@ -45,8 +45,8 @@ export function AlsolikeCheckOutScreen() {
         <FilledTextField hint="Contact's Name" />
         <FilledTextField hint="Email" />
         <FieldRow>
-          <FilledTextField hint="Code" sx={{ width: NARROW_FIELD_WIDTH }} />
-          <FilledTextField hint="Phone Number" sx={{ width: WIDE_FIELD_WIDTH }} />
+          <FilledTextField hint="Code" width={NARROW_FIELD_WIDTH} />
+          <FilledTextField hint="Phone Number" width={WIDE_FIELD_WIDTH} />
         </FieldRow>
       </FootButtonForm>
     </Screen>

@@ -33,18 +33,10 @@ export function CreditCardDetailsScreen() {
         </Text>
         <FilledTextField hint="Credit Card Number" inputMode="numeric" />
         <FieldRow>
-          <FilledTextField
-            hint="Valid Until"
-            inputMode="numeric"
-            sx={{ width: WIDE_FIELD_WIDTH }}
-          />
-          <FilledTextField
-            hint="3-Digit CVV"
-            inputMode="numeric"
-            sx={{ width: NARROW_FIELD_WIDTH }}
-          />
+          <FilledTextField hint="Valid Until" inputMode="numeric" width={WIDE_FIELD_WIDTH} />
+          <FilledTextField hint="3-Digit CVV" inputMode="numeric" width={NARROW_FIELD_WIDTH} />
         </FieldRow>
-        <ThinDivider sx={{ my: 0.5 }} />
+        <ThinDivider placement={{ my: 0.5 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Text as="span" role="bodySmall" id={primaryLabel}>
             Set as primary

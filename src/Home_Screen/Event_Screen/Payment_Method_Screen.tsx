@@ -50,7 +50,7 @@ export function PaymentMethodScreen() {
                       color={palette.black}
                       size={35}
                       // Cropped to fill the square, as the photos are.
-                      sx={{ maskSize: 'cover', WebkitMaskSize: 'cover' }}
+                      fit="cover"
                     />
                     <Text as="span" role="bodyLarge" weight="semibold">
                       {method.name}

@@ -73,7 +73,7 @@ export function HotelGalleryScreen() {
               Gallery
             </Box>
           }
-          sx={{ backgroundColor: palette.black }}
+          background="black"
         />
       }
       bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'safe flex-end', pb: 2 }}
@@ -140,12 +140,7 @@ export function HotelGalleryScreen() {
                   border: `1px solid ${i === selectedIndex ? palette.accentGreen : palette.mutedGrey}`,
                 }}
               >
-                <AssetImage
-                  path={image}
-                  width="100%"
-                  height="100%"
-                  sx={{ borderRadius: corner('large') }}
-                />
+                <AssetImage path={image} width="100%" height="100%" radius="large" />
               </ButtonBase>
             </Box>
           ))}

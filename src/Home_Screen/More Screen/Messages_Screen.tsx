@@ -135,7 +135,8 @@ export function ChatScreen() {
             value={messageController}
             onChange={setMessageController}
             onSubmit={_sendMessage}
-            sx={{ flex: 1, height: 'auto', '& input': { py: '14px' } }}
+            fitText
+            placement={{ flex: 1 }}
           />
           <IconButton
             aria-label="Send"

@@ -153,7 +153,7 @@ export function TourFliteringScreen() {
       }
     >
       <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-        <SectionHeading sx={{ fontWeight: 500 }}>PRICE</SectionHeading>
+        <SectionHeading weight="medium">PRICE</SectionHeading>
         <Box
           sx={{
             display: 'flex',
