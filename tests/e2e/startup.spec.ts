@@ -33,6 +33,36 @@ test('the static page already shows the logo before any script runs', async ({ b
   await context.close();
 });
 
+test('the first screen appears still, exactly over the static logo', async ({ page }) => {
+  // In every painted frame from the start: which logo covers the window's centre, its box, its opacity.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    Object.assign(window, { splashFrames: frames });
+    const sample = () => {
+      const el = document.elementFromPoint(180, 390);
+      if (el instanceof HTMLImageElement) {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        const loaded = el.complete && el.naturalWidth > 0 ? 'logo' : 'blank';
+        frames.push(`${loaded} ${r.x},${r.y},${r.width},${r.height} opacity ${opacity}`);
+      } else if (el) {
+        frames.push(`not the logo: ${el.tagName}`);
+      }
+      if (frames.length < 30) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames);
+  await expect.poll(async () => (await frames()).length).toBe(30);
+  expect(new Set(await frames())).toEqual(new Set(['logo 0,0,360,780 opacity 1']));
+});
+
 test('back on onboarding leaves the app instead of bringing the splash back', async ({ page }) => {
   await openApp(page, { after: true });
   await pastSplash(page);
