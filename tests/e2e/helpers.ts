@@ -153,3 +153,12 @@ export async function violations(page: Page): Promise<string[]> {
       `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 80)}`).join(', ')}`,
   );
 }
+
+/** The box of an element's letters alone, without its padding or ripple area. */
+export async function textBox(target: Locator): Promise<DOMRect> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().toJSON() as DOMRect;
+  });
+}

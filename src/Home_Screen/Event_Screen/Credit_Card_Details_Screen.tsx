@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
-import Switch from '@mui/material/Switch';
 import { useNavigation } from '../../Platform/navigation';
 import {
   FilledTextField,
@@ -12,6 +11,7 @@ import {
 } from '../../Theme';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
+import { OnOffSwitch } from '../../Theme/OnOffSwitch';
 import { BookingDetailScreen } from './Booking_Detail_Screen';
 
 // Numeric keyboard only: the fields take any text, so "12/34" is not refused.
@@ -51,17 +51,7 @@ export function CreditCardDetailsScreen() {
           <Box component="span" id={primaryLabel} sx={{ color: palette.black, fontSize: 15 }}>
             Set as primary
           </Box>
-          <Switch
-            checked={isPrimary}
-            onChange={(_, checked) => setIsPrimary(checked)}
-            slotProps={{ input: { 'aria-labelledby': primaryLabel } }}
-            sx={{
-              '& .MuiSwitch-switchBase.Mui-checked': { color: palette.switchGreen },
-              '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-                backgroundColor: palette.switchGreen,
-              },
-            }}
-          />
+          <OnOffSwitch checked={isPrimary} onChange={setIsPrimary} labelledBy={primaryLabel} />
         </Box>
       </FootButtonForm>
     </Screen>
