@@ -6,13 +6,9 @@ import { ForgotPasswordScreen } from './Forgot_Password_Screen';
 export function Reset_Password_Screen() {
   const nav = useNavigation();
   return (
-    <FormScreen title="Reset Password">
+    <FormScreen title="Reset Password" onSubmit={() => nav.push(<ForgotPasswordScreen />)}>
       <FilledTextField hint="Email Address" radius={12} />
-      <PrimaryButton
-        label="Reset Password"
-        radius={12}
-        onClick={() => nav.push(<ForgotPasswordScreen />)}
-      />
+      <PrimaryButton label="Reset Password" radius={12} submit />
     </FormScreen>
   );
 }

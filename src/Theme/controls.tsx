@@ -80,6 +80,8 @@ export function StandardTopBar({
 export interface PrimaryButtonProps {
   label: string;
   onClick?: () => void;
+  /** The submit button of its form: a tap, or Enter in a field, sends the form. */
+  submit?: boolean;
   radius?: number;
   background?: string;
   sx?: Sx;
@@ -89,6 +91,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({
   label,
   onClick,
+  submit = false,
   radius = 8,
   background = palette.accentGreen,
   sx,
@@ -97,6 +100,7 @@ export function PrimaryButton({
     <Button
       variant="contained"
       fullWidth
+      type={submit ? 'submit' : 'button'}
       onClick={onClick}
       sx={[
         {
