@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Slider from '@mui/material/Slider';
 import Check from '@mui/icons-material/Check';
 import { useNavigation } from '../../Platform/navigation';
 import { Counter, Screen, SectionHeading, StandardTopBar, palette } from '../../Theme';
+import { RangeSlider } from '../../Theme/RangeSlider';
 
 const MIN = 100;
 const MAX = 1000;
-// Small enough that the thumbs move continuously; the slider needs some step.
-const STEP = 1e-6;
 
 /** A thumb's label: the nearest whole number, halves away from zero. */
 export function roundLabel(v: number): string {
@@ -200,13 +198,11 @@ export function TourFliteringScreen() {
         <Box
           sx={{ width: 'calc(100cqw - 40px)', height: 25, alignSelf: 'center', display: 'flex' }}
         >
-          <Slider
+          <RangeSlider
             value={priceRange}
             min={MIN}
             max={MAX}
-            step={STEP}
-            onChange={(_, v) => {
-              const [start, end] = v as number[];
+            onChange={([start, end]) => {
               setPriceRange([start, end]);
               setMinPrice(start);
               setMaxPrice(end);
@@ -215,7 +211,6 @@ export function TourFliteringScreen() {
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
             valueLabelDisplay="auto"
-            disableSwap
             sx={{
               color: palette.accentGreen,
               py: 0,
