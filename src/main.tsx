@@ -9,8 +9,8 @@ import './app.css';
 import { theme } from './Theme/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
-import { OutsideAccountHost } from './Platform/outsideAccount';
-import { Splashscreen } from './Splash_Screen/Splash_Screen';
+import { ConsentDialog } from './Theme/ConsentDialog';
+import { preloadScreen, screenElement } from './screens';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -19,7 +19,7 @@ export function MyApp() {
   const [platform] = useState(() => {
     const p = createPlatform();
     // Appears at once exactly over the static logo of the page, so the hand-over is unseen.
-    p.stack.push(<Splashscreen />, { still: true });
+    p.stack.push(screenElement('splashscreen'), { still: true });
     return p;
   });
   const [left, setLeft] = useState(false);
@@ -39,16 +39,18 @@ export function MyApp() {
       <CssBaseline />
       <div className="wl-app" lang="en-US">
         <NavigationHost platform={platform}>
-          <OutsideAccountHost />
+          <ConsentDialog />
         </NavigationHost>
       </div>
     </ThemeProvider>
   );
 }
 
-export function main(): void {
+export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // The static logo of the page shows until the first screen can draw at once.
+  await preloadScreen('splashscreen');
   createRoot(root).render(
     <StrictMode>
       <MyApp />
@@ -56,4 +58,4 @@ export function main(): void {
   );
 }
 
-main();
+void main();

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigation } from '../Platform/navigation';
-import { Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../Theme';
-import { BookingDetailScreen } from '../Home_Screen/Event_Screen/Booking_Detail_Screen';
+import { useNavigator } from '../screens';
+import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { ThinDivider } from '../Theme/ThinDivider';
+import { palette } from '../Theme/palette';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
 const CARD_COUNT = 10;
@@ -76,7 +79,7 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
 }
 
 export function BookingHistoryScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Screen topBar={<StandardTopBar title="Booking History" showBack={false} />}>
       <SideMargin top>
@@ -86,7 +89,7 @@ export function BookingHistoryScreen() {
         >
           {Array.from({ length: CARD_COUNT }, (_, i) => (
             <li key={i}>
-              <BookingCard onOpen={() => nav.push(<BookingDetailScreen />)} />
+              <BookingCard onOpen={() => nav.push('BookingDetailScreen')} />
             </li>
           ))}
         </Box>

@@ -1,12 +1,12 @@
-import { FilledTextField, PrimaryButton } from '../Theme';
-import { useNavigation } from '../Platform/navigation';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { useNavigator } from '../screens';
 import { FormScreen } from './FormScreen';
-import { SigninScreen } from './SignIn_Screen';
 
 export function ForgotPasswordScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
-    <FormScreen title="Reset Password" onSubmit={() => nav.push(<SigninScreen />)}>
+    <FormScreen title="Reset Password" onSubmit={() => nav.push('SigninScreen')}>
       <FilledTextField hint="New Password" password />
       <FilledTextField hint="Confirm Password" password />
       <PrimaryButton label="Set Password" submit />

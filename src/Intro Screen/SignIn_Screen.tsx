@@ -2,14 +2,15 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
-import { useNavigation } from '../Platform/navigation';
-import { FilledTextField, MessageStrip, PrimaryButton, palette } from '../Theme';
-import { BottomNavigationScreen } from './shell';
+import { useNavigator } from '../screens';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { MessageStrip } from '../Theme/MessageStrip';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { palette } from '../Theme/palette';
 import { FormScreen } from './FormScreen';
-import { Reset_Password_Screen } from './Reset_Password_Screen';
 
 export function SigninScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
@@ -20,7 +21,7 @@ export function SigninScreen() {
     checking.current = true;
     const result = await checkPassword(id, password);
     checking.current = false;
-    if (result.ok) nav.push(<BottomNavigationScreen initialIndex={0} />);
+    if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 0 });
     else setMessage({ text: result.reason, id: Date.now() });
   };
 
@@ -31,7 +32,7 @@ export function SigninScreen() {
       <PrimaryButton label="Sign In" submit />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
-          onClick={() => nav.push(<Reset_Password_Screen />)}
+          onClick={() => nav.push('Reset_Password_Screen')}
           sx={{ color: palette.mutedGrey, fontSize: 18, px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?

@@ -4,16 +4,17 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Star from '@mui/icons-material/Star';
-import { useNavigation } from '../../Platform/navigation';
-import { AssetIcon, AssetImage } from '../../Theme/assets';
+import { useNavigator } from '../../screens';
+import { AssetIcon } from '../../Theme/AssetIcon';
+import { AssetImage } from '../../Theme/AssetImage';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
-import { CircularPhoto, GreyPanel, SIDE_MARGIN } from '../../Theme/controls';
+import { CircularPhoto } from '../../Theme/CircularPhoto';
+import { GreyPanel } from '../../Theme/GreyPanel';
+import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
 import { StarRatingRow } from '../../Theme/StarRatingRow';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
-import { HotelGalleryScreen } from '../Hotel_Screen/Hotel_Gallery_Screen';
-import { WavelarkDetailsScreen } from './Wavelark_Details_Screen';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 
@@ -158,7 +159,7 @@ function ReviewCard({ review }: { review: Record<string, string> }) {
 }
 
 export function CruiseDetailsScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [amenities] = useState<Record<string, string>[]>(() => [
     { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
     { img: 'assets/coffee.png', name: 'Free Coffee' },
@@ -228,7 +229,7 @@ export function CruiseDetailsScreen() {
     <Screen
       label="Cruise details"
       footer={
-        <BookingStrip action="Book Now" onAction={() => nav.push(<WavelarkDetailsScreen />)}>
+        <BookingStrip action="Book Now" onAction={() => nav.push('WavelarkDetailsScreen')}>
           <Box component="span" sx={{ color: palette.black, fontSize: 13, fontWeight: 700 }}>
             Price
           </Box>
@@ -266,7 +267,7 @@ export function CruiseDetailsScreen() {
             </IconButton>
             <IconButton
               aria-label="Gallery"
-              onClick={() => nav.push(<HotelGalleryScreen />)}
+              onClick={() => nav.push('HotelGalleryScreen')}
               sx={{ p: 0, width: 30, height: 30 }}
             >
               <AssetIcon path="assets/gallery.png" color={palette.white} size={30} />

@@ -2,8 +2,12 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
-import { useNavigation } from '../../Platform/navigation';
-import { Counter, Screen, SectionHeading, StandardTopBar, palette } from '../../Theme';
+import { useNavigator } from '../../screens';
+import { Counter } from '../../Theme/Counter';
+import { Screen } from '../../Theme/Screen';
+import { SectionHeading } from '../../Theme/SectionHeading';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 import { RangeSlider } from '../../Theme/RangeSlider';
 
 const MIN = 100;
@@ -152,7 +156,7 @@ function CounterRow({
 const rowText = { color: palette.black, fontSize: 16 };
 
 export function TourFliteringScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [priceRange, setPriceRange] = useState<[number, number]>([MIN, MAX]);
   const [minPrice, setMinPrice] = useState(MIN);
   const [maxPrice, setMaxPrice] = useState(MAX);

@@ -1,0 +1,72 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import InputBase from '@mui/material/InputBase';
+import { palette } from './palette';
+import { text } from './text';
+import { asArray, type Sx } from './sx';
+
+export interface FilledTextFieldProps {
+  hint: string;
+  password?: boolean;
+  inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
+  radius?: number;
+  /** Something at the field's right end: an icon or an icon button. */
+  end?: ReactNode;
+  value?: string;
+  onChange?: (value: string) => void;
+  /** The keyboard's submit action (Enter). */
+  onSubmit?: () => void;
+  sx?: Sx;
+}
+
+/** Single-line field filled pale grey, no outline, hint in muted grey while empty. */
+export function FilledTextField({
+  hint,
+  password,
+  inputMode,
+  radius = 8,
+  end,
+  value,
+  onChange,
+  onSubmit,
+  sx,
+}: FilledTextFieldProps) {
+  const onKeyDown = onSubmit
+    ? (e: KeyboardEvent<HTMLInputElement>) => {
+        if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+          e.preventDefault();
+          onSubmit();
+        }
+      }
+    : undefined;
+  return (
+    <InputBase
+      placeholder={hint}
+      type={password ? 'password' : 'text'}
+      value={value}
+      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+      endAdornment={end}
+      slotProps={{
+        input: {
+          'aria-label': hint,
+          inputMode,
+          onKeyDown,
+          enterKeyHint: onSubmit ? 'send' : undefined,
+          autoComplete: 'off',
+        },
+      }}
+      sx={[
+        {
+          height: 50,
+          width: '100%',
+          backgroundColor: palette.paleGrey,
+          borderRadius: `${radius}px`,
+          px: 1.5,
+          fontSize: 15,
+          color: palette.black,
+          '& input::placeholder': { ...text.hint, opacity: 1 },
+        },
+        ...asArray(sx),
+      ]}
+    />
+  );
+}
