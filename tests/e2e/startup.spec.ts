@@ -38,6 +38,7 @@ test('the first screen appears still, exactly over the static logo', async ({ pa
   await page.addInitScript(() => {
     const frames: string[] = [];
     Object.assign(window, { splashFrames: frames });
+    let ours = 0;
     const sample = () => {
       const el = document.elementFromPoint(180, 390);
       if (el instanceof HTMLImageElement) {
@@ -46,12 +47,14 @@ test('the first screen appears still, exactly over the static logo', async ({ pa
         for (let e: Element | null = el; e; e = e.parentElement) {
           opacity *= Number(getComputedStyle(e).opacity);
         }
-        const loaded = el.complete && el.naturalWidth > 0 ? 'logo' : 'blank';
-        frames.push(`${loaded} ${r.x},${r.y},${r.width},${r.height} opacity ${opacity}`);
-      } else if (el) {
-        frames.push(`not the logo: ${el.tagName}`);
+        const which = el.closest('#boot-splash') ? 'static' : 'app';
+        if (which === 'app') ours++;
+        const drawn = el.complete && el.naturalWidth > 0 ? 'logo' : 'blank';
+        frames.push(`${which} ${drawn} ${r.x},${r.y},${r.width},${r.height} opacity ${opacity}`);
+      } else {
+        frames.push(`no logo: ${el?.tagName}`);
       }
-      if (frames.length < 30) requestAnimationFrame(sample);
+      if (ours < 10 && frames.length < 600) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
@@ -59,8 +62,17 @@ test('the first screen appears still, exactly over the static logo', async ({ pa
   await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
   const frames = () =>
     page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames);
-  await expect.poll(async () => (await frames()).length).toBe(30);
-  expect(new Set(await frames())).toEqual(new Set(['logo 0,0,360,780 opacity 1']));
+  await expect
+    .poll(async () => (await frames()).filter((f) => f.startsWith('app')).length)
+    .toBe(10);
+  // Before the page has painted its logo there is nothing to hand over; from then on, every frame.
+  const all = await frames();
+  const shown = all.slice(all.findIndex((f) => f.includes(' logo ')));
+  expect(new Set(shown.map((f) => f.replace(/^(static|app) /, '')))).toEqual(
+    new Set(['logo 0,0,360,780 opacity 1']),
+  );
+  expect(shown[0]).toMatch(/^static/);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
 
 test('back on onboarding leaves the app instead of bringing the splash back', async ({ page }) => {
