@@ -16,7 +16,9 @@ export function watchConsole(page: Page): Watch {
     watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => watch.lines.push(`pageerror: ${e.message}`));
-  page.on('requestfailed', (r) => watch.lines.push(`requestfailed: ${r.url()}`));
+  page.on('requestfailed', (r) =>
+    watch.lines.push(`requestfailed: ${r.url()} ${r.failure()?.errorText ?? ''}`.trim()),
+  );
   page.on('response', (r) => {
     if (r.status() >= 400) watch.lines.push(`http ${r.status()}: ${r.url()}`);
   });

@@ -95,7 +95,9 @@ test('leaving during the splash: the pending timer does nothing', async ({ page 
   await systemBack(page);
   await expectLeft(page);
   await page.clock.runFor(6000);
-  expect(watch.lines).toEqual(['enter']);
+  // Leaving the page cuts off the code of the next screens while it is fetched ahead.
+  const cutOff = (line: string) => line.startsWith('requestfailed') && line.endsWith('ERR_ABORTED');
+  expect(watch.lines.filter((line) => !cutOff(line))).toEqual(['enter']);
 });
 
 test('onboarding pages swipe, move the green dot and stay on the last page', async ({ page }) => {
