@@ -21,7 +21,6 @@ export function AppDialog({ open, onClose, label, labelledBy, paperSx, children 
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
       aria-labelledby={labelledBy}
       slotProps={{ paper: { 'aria-label': label, sx: paperSx } as object }}
     >
