@@ -37,7 +37,7 @@ export function EditProfileScreen() {
           sx={{ alignSelf: 'center' }}
         />
         {fields.map(({ caption, hint, value, autoComplete }) => (
-          <Box key={caption} component="label" sx={{ display: 'block' }}>
+          <Box key={caption}>
             <FieldLabel sx={{ mb: `${space.tight}px` }}>{caption}</FieldLabel>
             <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
           </Box>
