@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../screens';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
-import { ThinDivider } from '../Theme/ThinDivider';
+import { TicketCard } from '../Theme/TicketCard';
 import { palette } from '../Theme/palette';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
@@ -15,23 +14,7 @@ const valueSx = { color: palette.white, fontSize: 15, fontWeight: 700 } as const
 
 function BookingCard({ onOpen }: { onOpen: () => void }) {
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        width: '100%',
-        display: 'block',
-        textAlign: 'start',
-        // A button does not inherit the app's text style by itself; the title should.
-        font: 'inherit',
-        backgroundColor: palette.accentGreen,
-        borderRadius: '12px',
-        overflow: 'hidden',
-      }}
-    >
-      <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
-        Celebrity Cruises
-      </Box>
-      <ThinDivider color={palette.white} />
+    <TicketCard title="Celebrity Cruises" footerStart="Price" footerEnd="$399.99" onClick={onOpen}>
       <Box
         component="span"
         sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, gap: 1 }}
@@ -57,24 +40,7 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
           </Box>
         </Box>
       </Box>
-      <Box
-        component="span"
-        sx={{
-          height: 25,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          backgroundColor: palette.paleGrey,
-          borderRadius: '0 0 12px 12px',
-          color: palette.black,
-          fontSize: 12,
-        }}
-      >
-        <span>Price</span>
-        <span>$399.99</span>
-      </Box>
-    </ButtonBase>
+    </TicketCard>
   );
 }
 
