@@ -357,7 +357,7 @@ console.log(
   `${rows.length - failed} met, ${failed} not met; machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`,
 );
 writeFileSync(
-  path.join(root, process.env.BENCH_OUT ?? 'bench-results.json'),
+  path.resolve(root, process.env.BENCH_OUT ?? 'bench-results.json'),
   JSON.stringify(
     {
       when: new Date().toISOString(),
