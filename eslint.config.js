@@ -90,7 +90,7 @@ export default tseslint.config(
   },
   {
     // Driver scripts also hold functions that run inside the page.
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/profile.mjs', 'scripts/lib/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,
