@@ -10,6 +10,8 @@ export default defineConfig({
     // Pictures keep their own file names instead of becoming data URLs.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
+    // Lists each chunk and its imports, for the size check.
+    manifest: true,
   },
   plugins: [
     react(),

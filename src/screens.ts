@@ -37,6 +37,16 @@ export interface ScreenParams {
   PostScreen: undefined;
   PostDetailsScreen: undefined;
   ProfileScreen: undefined;
+  SettingScreen: undefined;
+  LanguageScreen: undefined;
+  ThemeScreen: undefined;
+  CurrencyScreen: undefined;
+  EditProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  MyCardsScreen: undefined;
+  CardDetailsScreen: { image: string };
+  AddPaymentMethodScreen: undefined;
+  NotificationScreen: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -97,6 +107,23 @@ const loaders: Loaders = {
   PostDetailsScreen: () =>
     import('./News Screen/Post_Details_Screen').then((m) => m.PostDetailsScreen),
   ProfileScreen: () => import('./Account Screen/Profile_Screen').then((m) => m.ProfileScreen),
+  SettingScreen: () => import('./Account Screen/Setting_Screen').then((m) => m.SettingScreen),
+  LanguageScreen: () =>
+    import('./Account Screen/Setting Screen/Language_Screen').then((m) => m.LanguageScreen),
+  ThemeScreen: () =>
+    import('./Account Screen/Setting Screen/Theme_Screen').then((m) => m.ThemeScreen),
+  CurrencyScreen: () => import('./Account Screen/Currency_Screen').then((m) => m.CurrencyScreen),
+  EditProfileScreen: () =>
+    import('./Account Screen/Edit_Profile_Screen').then((m) => m.EditProfileScreen),
+  ChangePasswordScreen: () =>
+    import('./Account Screen/Change_Password_Screen').then((m) => m.ChangePasswordScreen),
+  MyCardsScreen: () => import('./Account Screen/My_Cards_Screen').then((m) => m.MyCardsScreen),
+  CardDetailsScreen: () =>
+    import('./Account Screen/Card_Details_Screen').then((m) => m.CardDetailsScreen),
+  AddPaymentMethodScreen: () =>
+    import('./Account Screen/Add_Payment_Method_Screen').then((m) => m.AddPaymentMethodScreen),
+  NotificationScreen: () =>
+    import('./Account Screen/Notification_Screen').then((m) => m.NotificationScreen),
 };
 
 /**
@@ -128,6 +155,17 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   MessengerlistScreen: ['ChatScreen'],
   PostScreen: ['PostDetailsScreen'],
   PostDetailsScreen: ['BottomNavigationScreen', 'PostScreen'],
+  ProfileScreen: [
+    'NotificationScreen',
+    'EditProfileScreen',
+    'ChangePasswordScreen',
+    'CurrencyScreen',
+    'MyCardsScreen',
+    'SettingScreen',
+    'AuthScreen',
+  ],
+  SettingScreen: ['LanguageScreen', 'ThemeScreen'],
+  MyCardsScreen: ['CardDetailsScreen', 'AddPaymentMethodScreen'],
 };
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
@@ -172,7 +210,7 @@ export function ScreenView<K extends ScreenName>({
 }): ReactElement {
   usePreloadNext(name);
   const View = views[name] as LazyComponent<object>;
-  return createElement(View, (params ?? {}) as object);
+  return createElement(View, params ?? {});
 }
 
 /** The element that shows a screen; what the stack holds. */

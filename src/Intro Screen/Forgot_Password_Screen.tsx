@@ -6,10 +6,10 @@ import { FormScreen } from './FormScreen';
 export function ForgotPasswordScreen() {
   const nav = useNavigator();
   return (
-    <FormScreen title="Reset Password">
+    <FormScreen title="Reset Password" onSubmit={() => nav.push('SigninScreen')}>
       <FilledTextField hint="New Password" password />
       <FilledTextField hint="Confirm Password" password />
-      <PrimaryButton label="Set Password" onClick={() => nav.push('SigninScreen')} />
+      <PrimaryButton label="Set Password" submit />
     </FormScreen>
   );
 }

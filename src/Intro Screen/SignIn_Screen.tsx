@@ -23,10 +23,10 @@ export function SigninScreen() {
   });
 
   return (
-    <FormScreen title="Sign In">
+    <FormScreen title="Sign In" onSubmit={() => void signIn()}>
       <FilledTextField hint="Input ID" value={id} onChange={setId} />
       <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
-      <PrimaryButton label="Sign In" onClick={() => void signIn()} />
+      <PrimaryButton label="Sign In" submit />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}

@@ -28,30 +28,27 @@ export function AssetIcon({
   placement,
 }: AssetIconProps) {
   const url = `url("${assetUrl(path)}")`;
-  return (
-    <Box
-      component="span"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      sx={[
-        {
-          display: 'inline-block',
-          flex: 'none',
-          width: width ?? size,
-          height: height ?? size,
-          backgroundColor: color,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: fit,
-          WebkitMaskSize: fit,
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        },
-        ...placed(placement),
-      ]}
-    />
-  );
+  const props = {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+  } as const;
+  const style = {
+    display: 'inline-block',
+    flex: 'none',
+    width: width ?? size,
+    height: height ?? size,
+    backgroundColor: color,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: fit,
+    WebkitMaskSize: fit,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as const;
+  // Icons fill hot rows and grids: without a placement, inline styles and no serialising.
+  if (!placement) return <span {...props} style={style} />;
+  return <Box component="span" {...props} sx={[style, ...placed(placement)]} />;
 }

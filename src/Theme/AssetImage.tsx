@@ -33,25 +33,21 @@ export function AssetImage({
   placement,
   loading,
 }: AssetImageProps) {
-  return (
-    <Box
-      component="img"
-      src={assetUrl(path)}
-      alt={alt}
-      draggable={false}
-      loading={loading}
-      decoding="async"
-      sx={[
-        {
-          width,
-          height,
-          objectFit: fit,
-          display: 'block',
-          borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
-          ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
-        },
-        ...placed(placement),
-      ]}
-    />
-  );
+  const props = {
+    src: assetUrl(path),
+    draggable: false,
+    loading,
+    decoding: 'async',
+  } as const;
+  const style: CSSProperties = {
+    width,
+    height,
+    objectFit: fit,
+    display: 'block',
+    borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
+    ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
+  };
+  // Without a placement a plain element with inline styles: nothing to serialise per render.
+  if (!placement) return <img {...props} alt={alt} style={style} />;
+  return <Box component="img" {...props} alt={alt} sx={[style, ...placed(placement)]} />;
 }

@@ -37,10 +37,11 @@ export function StarRatingRow({
               setRating(n);
               writeLine(n.toFixed(1));
             }}
-            sx={{ borderRadius: '50%' }}
+            // Inline styles: a row has five stars and lists have many rows.
+            style={{ borderRadius: '50%' }}
           >
             <Icon
-              sx={{ fontSize: size, color: filled ? palette.starAmber : palette.standardGrey }}
+              style={{ fontSize: size, color: filled ? palette.starAmber : palette.standardGrey }}
             />
           </ButtonBase>
         );

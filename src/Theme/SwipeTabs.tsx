@@ -1,10 +1,19 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
 import type { Placement } from './sx';
 import { textStyle } from './text';
+
+/**
+ * Stands in for the toolkit's scrollbar-size probe, which forces a layout as the bar mounts.
+ * The bar's scrollbar is hidden by CSS, so its size is 0; reporting it lets the bar scroll.
+ */
+function HiddenScrollbar({ onChange }: { onChange?: (size: number) => void }) {
+  useEffect(() => onChange?.(0), [onChange]);
+  return null;
+}
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -64,6 +73,7 @@ export function SwipeTabs({
         variant="scrollable"
         scrollButtons={false}
         aria-label={label}
+        slots={{ scrollbar: HiddenScrollbar }}
         slotProps={{ indicator: { sx: { backgroundColor: palette.accentGreen, height: 2 } } }}
         sx={{
           flex: 'none',

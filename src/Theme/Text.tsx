@@ -1,4 +1,4 @@
-import type { ElementType, ReactNode } from 'react';
+import type { CSSProperties, ElementType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PaletteName } from './palette';
 import { asArray, type Sx } from './sx';
@@ -30,13 +30,19 @@ export function Text({
   dir,
   children,
 }: TextProps) {
+  const style = { margin: 0, ...textStyle(role, color, weight) };
+  // Text is everywhere: without layout styles it is a plain element with inline styles,
+  // so no style is serialised per render.
+  if (!sx) {
+    const As = as;
+    return (
+      <As id={id} dir={dir} style={style as CSSProperties}>
+        {children}
+      </As>
+    );
+  }
   return (
-    <Box
-      component={as}
-      id={id}
-      dir={dir}
-      sx={[{ m: 0 }, textStyle(role, color, weight), ...asArray(sx)]}
-    >
+    <Box component={as} id={id} dir={dir} sx={[style, ...asArray(sx)]}>
       {children}
     </Box>
   );

@@ -36,6 +36,8 @@ export const textRoles = {
   caption: { fontSize: 13, fontWeight: 400 },
   /** Labels of small chips and of a card's footer strip. */
   label: { fontSize: 12, fontWeight: 400 },
+  /** The figure in a small circle over a photo's corner. */
+  badge: { fontSize: 11, fontWeight: 400 },
   /** The time under a chat message. */
   timestamp: { fontSize: 10, fontWeight: 400 },
   /** The label of a primary button. */

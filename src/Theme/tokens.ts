@@ -25,8 +25,8 @@ export const iconSize = {
   medium: 25,
   /** Back arrows, bells, counter buttons, the app's own icon buttons. */
   large: 30,
-  /** The chat's send control. */
-  huge: 50,
+  /** A glyph inside a circular button: the chat's send plane. */
+  inCircle: 26,
 } as const;
 
 /** Gaps between blocks, and the side margin of screen bodies. */

@@ -87,7 +87,8 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
-            sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5 }}
+            // The ripple reaches past the margin so the word itself ends at it.
+            sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
           >
             Clear
           </ButtonBase>
@@ -124,7 +125,7 @@ export function Search_Screen() {
         </Box>
 
         <HeadingRow title="DISCOVER MORE">
-          <Text as="span" role="bodySmall" color="steelBlue" sx={{ px: 0.5 }}>
+          <Text as="span" role="bodySmall" color="steelBlue">
             Refresh
           </Text>
         </HeadingRow>

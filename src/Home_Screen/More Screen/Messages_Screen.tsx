@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Send from '@mui/icons-material/Send';
 import { now } from '../../Platform/clock';
+import { CircleIconButton } from '../../Theme/CircleIconButton';
 import { CircularPhoto } from '../../Theme/CircularPhoto';
 import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
@@ -138,15 +138,16 @@ export function ChatScreen() {
             fitText
             placement={{ flex: 1 }}
           />
-          <IconButton
-            aria-label="Send"
+          <CircleIconButton
+            label="Send"
+            diameter={50}
             onClick={_sendMessage}
             // Keep the keyboard up: the tap must not take focus from the field.
             onMouseDown={(e) => e.preventDefault()}
-            sx={{ p: 0.5 }}
           >
-            <Send sx={{ fontSize: iconSize.huge, color: palette.accentGreen }} />
-          </IconButton>
+            {/* The plane's nose points right; nudged so it looks centred in the circle. */}
+            <Send sx={{ fontSize: iconSize.inCircle, ml: '3px' }} />
+          </CircleIconButton>
         </Box>
       }
     >
