@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -53,7 +53,6 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
 
 export function PostDetailsScreen() {
   const nav = useNavigator();
-  const scrollController = useRef<HTMLDivElement | null>(null);
   const [featuredPosts] = useState<Record<string, string>[]>(() => [
     { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
     { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
@@ -61,7 +60,6 @@ export function PostDetailsScreen() {
 
   return (
     <CollapsingHeaderPage
-      scrollRef={scrollController}
       expandedHeight={200}
       collapsedHeight={80}
       // The title and the arrow sit in the toolbar at the header's top.

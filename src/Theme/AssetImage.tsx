@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
@@ -19,6 +19,7 @@ export interface AssetImageProps {
   ring?: PaletteName;
   placement?: Placement;
   loading?: 'eager' | 'lazy';
+  ref?: Ref<HTMLImageElement>;
 }
 
 /** A picture drawn as it is. */
@@ -32,6 +33,7 @@ export function AssetImage({
   ring,
   placement,
   loading,
+  ref,
 }: AssetImageProps) {
   const props = {
     src: assetUrl(path),
@@ -48,6 +50,6 @@ export function AssetImage({
     ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
   };
   // Without a placement a plain element with inline styles: nothing to serialise per render.
-  if (!placement) return <img {...props} alt={alt} style={style} />;
-  return <Box component="img" {...props} alt={alt} sx={[style, ...placed(placement)]} />;
+  if (!placement) return <img ref={ref} {...props} alt={alt} style={style} />;
+  return <Box component="img" ref={ref} {...props} alt={alt} sx={[style, ...placed(placement)]} />;
 }

@@ -7,9 +7,14 @@ export interface Watch {
   lines: string[];
 }
 
-/** Records console lines, uncaught errors and failed or missing requests. */
+const watches = new WeakMap<Page, Watch>();
+
+/** Records console lines, uncaught errors and failed or missing requests; one record per page. */
 export function watchConsole(page: Page): Watch {
+  const known = watches.get(page);
+  if (known) return known;
   const watch: Watch = { lines: [] };
+  watches.set(page, watch);
   page.on('console', (m) => {
     // Playwright's own notice: the tests run with service workers blocked.
     if (m.text().includes('blocked by Playwright')) return;
@@ -133,15 +138,24 @@ export async function swipe(
   await touchDrag(page, target, [{ dx, dy }], { steps });
 }
 
-/** Waits for a scroller to stop moving (snap animations run in real time). */
+/**
+ * Waits for a scroller to stop moving (snap animations run in real time): two looks 50 ms
+ * apart that agree. Fails, naming the scroller, if it is still moving after 5 s.
+ */
 export async function settled(target: Locator): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const now = await target.evaluate((el) => `${el.scrollLeft},${el.scrollTop}`);
-    if (now === last) return;
-    last = now;
-    await target.page().waitForTimeout(50);
-  }
+  const position = () => target.evaluate((el) => `${el.scrollLeft},${el.scrollTop}`);
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await position();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { message: `${target.toString()} keeps scrolling`, intervals: [50], timeout: 5000 },
+    )
+    .toBe(true);
 }
 
 /** A CSS colour (#rrggbb or rgba()) as [r, g, b, a]. */

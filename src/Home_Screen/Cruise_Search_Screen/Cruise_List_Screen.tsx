@@ -178,10 +178,10 @@ export function CruiseListScreen() {
   const [cruises] = useState(makeCruises);
   const [sortOptions] = useState(makeSortOptions);
   const [selectedSortId, setSelectedSortId] = useState('3');
-  const [selectedSortName, setSelectedSortName] = useState('Hightest Rating');
   // What the chooser shows: the choice as of the screen's last redraw.
-  const [shownSortName, setShownSortName] = useState(selectedSortName);
-  const latestName = useRef(selectedSortName);
+  const [shownSortName, setShownSortName] = useState('Hightest Rating');
+  // The choice as of now, shown only at the next redraw.
+  const latestName = useRef(shownSortName);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const loadData = () => later(() => setShownSortName(latestName.current), 400);
@@ -190,7 +190,6 @@ export function CruiseListScreen() {
 
   const choose = (option: Record<string, string>) => {
     setSelectedSortId(option.id);
-    setSelectedSortName(option.name);
     latestName.current = option.name;
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -58,12 +58,8 @@ export function Search_Screen() {
   const [historyItems, setHistoryItems] = useState(makeHistory);
   const [selectedHistoryId, setSelectedHistoryId] = useState<string | null>(null);
   const [recentItems] = useState(makeRecent);
-  // The screen closes once, whichever chips are tapped during the wait.
-  const closing = useRef(false);
-
+  // A second tap during the wait changes nothing: its callback finds the screen gone.
   const choose = (id: string) => {
-    if (closing.current) return;
-    closing.current = true;
     later(() => {
       setSelectedHistoryId(id);
       nav.pop();

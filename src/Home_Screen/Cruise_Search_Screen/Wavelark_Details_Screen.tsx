@@ -83,6 +83,7 @@ function DateRow({ label, date }: { label: string; date: string }) {
   );
 }
 
+/** The reservation preview: the booking's summary before check-out. */
 export function WavelarkDetailsScreen() {
   const nav = useNavigator();
   return (

@@ -10,7 +10,10 @@ import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { Text } from '../../Theme/Text';
 
-// The fields hold their own text for as long as the screen is on the stack; nothing reads it.
+/**
+ * The check-out form: billing and contact fields. The fields hold their own text for as long
+ * as the screen is on the stack; nothing reads it.
+ */
 export function AlsolikeCheckOutScreen() {
   const nav = useNavigator();
   return (

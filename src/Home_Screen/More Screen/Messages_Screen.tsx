@@ -107,6 +107,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
   );
 }
 
+/** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
   const [messages, setMessages] = useState(sampleMessages);
   const [messageController, setMessageController] = useState('');

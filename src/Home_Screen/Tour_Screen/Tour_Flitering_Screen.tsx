@@ -129,8 +129,7 @@ const rowText = textStyle('body', 'black');
 export function TourFliteringScreen() {
   const nav = useNavigator();
   const [priceRange, setPriceRange] = useState<[number, number]>([MIN, MAX]);
-  const [minPrice, setMinPrice] = useState(MIN);
-  const [maxPrice, setMaxPrice] = useState(MAX);
+  const [minPrice, maxPrice] = priceRange;
   const [facilities] = useState(makeFacilities);
   const [selectedFacility, setSelectedFacility] = useState('1');
   const [roomTypes] = useState(makeRoomTypes);
@@ -169,11 +168,7 @@ export function TourFliteringScreen() {
             value={priceRange}
             min={MIN}
             max={MAX}
-            onChange={([start, end]) => {
-              setPriceRange([start, end]);
-              setMinPrice(start);
-              setMaxPrice(end);
-            }}
+            onChange={setPriceRange}
             getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
