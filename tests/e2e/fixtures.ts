@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
 import { palette, type PaletteName } from '../../src/Theme/palette';
-import { watchConsole, type Watch } from './helpers';
+import { pauseClock, watchConsole, type Watch } from './helpers';
 
 export { expect } from '@playwright/test';
 
@@ -12,7 +12,8 @@ function cssColour(value: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-const colours = Object.fromEntries(
+/** The palette by name, as `getComputedStyle` reports each colour. */
+export const colours = Object.fromEntries(
   Object.entries(palette).map(([name, value]) => [name, cssColour(value)]),
 ) as Record<PaletteName, string>;
 
@@ -31,12 +32,7 @@ export interface AppFixtures {
 /** Playwright's `test` with the app's fixtures. */
 export const test = base.extend<AppFixtures>({
   watch: [async ({ page }, use) => use(watchConsole(page)), { auto: true }],
-  pauseClock: async ({ page }, use) =>
-    use(async () => {
-      // A little ahead, so the flowing clock has not passed it yet.
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 1000);
-    }),
+  pauseClock: async ({ page }, use) => use(() => pauseClock(page)),
   // eslint-disable-next-line no-empty-pattern
   colours: async ({}, use) => use(colours),
 });

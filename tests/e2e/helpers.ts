@@ -18,6 +18,8 @@ export function watchConsole(page: Page): Watch {
   page.on('console', (m) => {
     // Playwright's own notice: the tests run with service workers blocked.
     if (m.text().includes('blocked by Playwright')) return;
+    // Chromium's own hint about the sign-in form, not a line the app writes.
+    if (m.text().startsWith('[DOM] Password field')) return;
     watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => watch.lines.push(`pageerror: ${e.message}`));
@@ -47,6 +49,16 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<Watch
   if (opts.after) await page.goto('data:text/html,<title>Before</title><p>before</p>');
   await page.goto('/');
   return watch;
+}
+
+/**
+ * Stops the page's flowing clock a moment ahead of now, so that `page.clock.runFor` measures
+ * exact times and animation frames run only through it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // A little ahead, so the flowing clock has not passed it yet.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** From start-up to the onboarding screen. */
