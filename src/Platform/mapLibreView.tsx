@@ -66,7 +66,8 @@ export function MapLibreView(props: MapViewProps) {
     map.on('error', () => {
       if (!styled) {
         styled = true;
-        map.setStyle(fallback);
+        // Not a diff against a style that never arrived.
+        map.setStyle(fallback, { diff: false });
       }
     });
     const goOnline = () => {
