@@ -38,7 +38,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
-      // `<Text role="caption">` names a text role of the theme, not an ARIA role.
+      // `<Text role="caption">` names a text role, not an ARIA one; DOM elements are still checked.
       'jsx-a11y/aria-role': ['error', { ignoreNonDOM: true }],
       'no-console': ['error', { allow: ['log'] }],
       // The registry's lazy loaders point back at the screens on purpose: they run later.

@@ -48,6 +48,16 @@ export interface ScreenParams {
   FeedbackScreen: undefined;
   CouponsScreen: undefined;
   PageNotfoundScreen: undefined;
+  SettingScreen: undefined;
+  LanguageScreen: undefined;
+  ThemeScreen: undefined;
+  CurrencyScreen: undefined;
+  EditProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  MyCardsScreen: undefined;
+  CardDetailsScreen: { image: string };
+  AddPaymentMethodScreen: undefined;
+  NotificationScreen: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -129,17 +139,24 @@ const loaders: Loaders = {
     import('./Home_Screen/More Screen/Coupons_Screen').then((m) => m.CouponsScreen),
   PageNotfoundScreen: () =>
     import('./Home_Screen/More Screen/Page_Notfound_Screen').then((m) => m.PageNotfoundScreen),
+  SettingScreen: () => import('./Account Screen/Setting_Screen').then((m) => m.SettingScreen),
+  LanguageScreen: () =>
+    import('./Account Screen/Setting Screen/Language_Screen').then((m) => m.LanguageScreen),
+  ThemeScreen: () =>
+    import('./Account Screen/Setting Screen/Theme_Screen').then((m) => m.ThemeScreen),
+  CurrencyScreen: () => import('./Account Screen/Currency_Screen').then((m) => m.CurrencyScreen),
+  EditProfileScreen: () =>
+    import('./Account Screen/Edit_Profile_Screen').then((m) => m.EditProfileScreen),
+  ChangePasswordScreen: () =>
+    import('./Account Screen/Change_Password_Screen').then((m) => m.ChangePasswordScreen),
+  MyCardsScreen: () => import('./Account Screen/My_Cards_Screen').then((m) => m.MyCardsScreen),
+  CardDetailsScreen: () =>
+    import('./Account Screen/Card_Details_Screen').then((m) => m.CardDetailsScreen),
+  AddPaymentMethodScreen: () =>
+    import('./Account Screen/Add_Payment_Method_Screen').then((m) => m.AddPaymentMethodScreen),
+  NotificationScreen: () =>
+    import('./Account Screen/Notification_Screen').then((m) => m.NotificationScreen),
 };
-
-/** Screens opened without parameters. */
-export type PlainScreenName = {
-  [K in ScreenName]: ScreenParams[K] extends undefined ? K : never;
-}[ScreenName];
-
-/** Whether a name is a screen of this build that opens without parameters. */
-export function isPlainScreen(name: string): name is PlainScreenName {
-  return Object.hasOwn(loaders, name) && name !== 'BottomNavigationScreen';
-}
 
 /**
  * What each screen can open, with the first tab page of a shell it opens. While the app is idle after a screen appears, the code of
@@ -170,7 +187,6 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   MessengerlistScreen: ['ChatScreen'],
   PostScreen: ['PostDetailsScreen'],
   PostDetailsScreen: ['BottomNavigationScreen', 'PostScreen'],
-  ProfileScreen: ['MoreScreen'],
   MoreScreen: [
     'UserprofileScreen',
     'AboutUsScreen',
@@ -178,6 +194,7 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
     'OurServiceScreen',
     'PricingTableScreen',
     'UserReviewsScreen',
+    'NotificationScreen',
     'ChatScreen',
     'CouponsScreen',
     'PageNotfoundScreen',
@@ -187,6 +204,18 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   OurServiceScreen: ['Profile1Screen'],
   AboutUsScreen: ['Profile1Screen'],
   UserprofileScreen: ['Profile1Screen'],
+  ProfileScreen: [
+    'NotificationScreen',
+    'EditProfileScreen',
+    'ChangePasswordScreen',
+    'CurrencyScreen',
+    'MyCardsScreen',
+    'SettingScreen',
+    'MoreScreen',
+    'AuthScreen',
+  ],
+  SettingScreen: ['LanguageScreen', 'ThemeScreen'],
+  MyCardsScreen: ['CardDetailsScreen', 'AddPaymentMethodScreen'],
 };
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
@@ -231,7 +260,7 @@ export function ScreenView<K extends ScreenName>({
 }): ReactElement {
   usePreloadNext(name);
   const View = views[name] as LazyComponent<object>;
-  return createElement(View, (params ?? {}) as object);
+  return createElement(View, params ?? {});
 }
 
 /** The element that shows a screen; what the stack holds. */

@@ -7,11 +7,15 @@ import { asArray, type Sx } from './sx';
 export interface FilledTextFieldProps {
   hint: string;
   password?: boolean;
+  /** What the browser or a password manager may offer: `new-password`, `email`, … */
+  autoComplete?: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
   radius?: number;
   /** Something at the field's right end: an icon or an icon button. */
   end?: ReactNode;
   value?: string;
+  /** The text it starts with, when the field keeps its own text. */
+  defaultValue?: string;
   onChange?: (value: string) => void;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
@@ -22,10 +26,12 @@ export interface FilledTextFieldProps {
 export function FilledTextField({
   hint,
   password,
+  autoComplete = 'off',
   inputMode,
   radius = 8,
   end,
   value,
+  defaultValue,
   onChange,
   onSubmit,
   sx,
@@ -43,6 +49,7 @@ export function FilledTextField({
       placeholder={hint}
       type={password ? 'password' : 'text'}
       value={value}
+      defaultValue={defaultValue}
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
       endAdornment={end}
       slotProps={{
@@ -51,7 +58,7 @@ export function FilledTextField({
           inputMode,
           onKeyDown,
           enterKeyHint: onSubmit ? 'send' : undefined,
-          autoComplete: 'off',
+          autoComplete,
         },
       }}
       sx={[

@@ -30,6 +30,8 @@ export const textRoles = {
   caption: { fontSize: 13, fontWeight: 400 },
   /** Tiny labels on badges and chips. */
   tiny: { fontSize: 12, fontWeight: 400 },
+  /** The figure in a small circle over a photo's corner. */
+  micro: { fontSize: 11, fontWeight: 400 },
   /** The label of a primary button. */
   button: { fontSize: 17, fontWeight: 400 },
   /** The label of a green tile button. */

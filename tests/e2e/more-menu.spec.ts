@@ -86,8 +86,8 @@ const ROWS = [
   'Page Not Found',
 ];
 
-// Each row and the title of the page it opens; the chat is the chat itself, not the list.
-// "Notification List" joins them with the account's notification screen.
+// Each row and the title of the page it opens; the chat is the chat itself, not the list, and
+// the notifications are the account's own.
 const TARGETS: [row: string, title: RegExp][] = [
   ['8 User Profiles', /^Profile\s*Profile 8 Screen\s*$/],
   ['About US', /^About Us$/],
@@ -95,6 +95,7 @@ const TARGETS: [row: string, title: RegExp][] = [
   ['Our Service', /^Our Service$/],
   ['Pricing Table', /^Pricing Table$/],
   ['User Reviews', /^Reviews$/],
+  ['Notification List', /^Notification$/],
   ['Messenger', /^Messages$/],
   ['Coupons', /^Coupons$/],
   ['Page Not Found', /^Page Not Found$/],
@@ -349,8 +350,8 @@ test('the menu and its pages have no accessibility violations', async ({ page })
   await localMap(page);
   await openMore(page);
   expect(await violations(page)).toEqual([]);
-  // The pages of this menu; the chat has its own checks.
-  const own = TARGETS.filter(([row]) => row !== 'Messenger');
+  // The pages of this menu; the chat and the notifications have their own checks.
+  const own = TARGETS.filter(([row]) => row !== 'Messenger' && row !== 'Notification List');
   for (const [row, title] of own) {
     await openRow(page, row);
     await expect(topTitle(page)).toHaveText(title);

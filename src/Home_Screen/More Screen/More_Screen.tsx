@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { isPlainScreen, useNavigator } from '../../screens';
+import { useNavigator, type ScreenName, type ScreenParams } from '../../screens';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
@@ -12,8 +12,11 @@ import { Text } from '../../Theme/Text';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { iconSize } from '../../Theme/tokens';
 
+/** The screens opened without parameters: what a menu row can open. */
+type PlainScreen = { [K in ScreenName]: ScreenParams[K] extends undefined ? K : never }[ScreenName];
+
 /** Each row's label and the screen it opens, compared exactly and in this order. */
-export const MENU_TARGETS: readonly (readonly [label: string, screen: string])[] = [
+const MENU_TARGETS: readonly (readonly [label: string, screen: PlainScreen])[] = [
   ['8 User Profiles', 'UserprofileScreen'],
   ['About US', 'AboutUsScreen'],
   ['ContactUs', 'ContactUsScreen'],
@@ -43,8 +46,8 @@ export function MoreScreen() {
 
   const _open = (name: string) => {
     const target = MENU_TARGETS.find(([label]) => label === name)?.[1];
-    // A name that matches no row, or a screen not in this build, opens nothing.
-    if (target !== undefined && isPlainScreen(target)) nav.push(target);
+    // A name that matches no row opens nothing.
+    if (target) nav.push(target);
   };
 
   return (

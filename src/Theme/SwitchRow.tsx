@@ -1,0 +1,34 @@
+import { useId } from 'react';
+import Switch from '@mui/material/Switch';
+import { palette } from './palette';
+import type { TextRole } from './text';
+import { ValueRow } from './ValueRow';
+
+export interface SwitchRowProps {
+  /** The row's text, which names the switch. */
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  labelRole?: TextRole;
+  divider?: boolean;
+}
+
+/** A row with its label at the left and an on/off switch in switch green at the right. */
+export function SwitchRow({ label, checked, onChange, labelRole, divider }: SwitchRowProps) {
+  const labelId = useId();
+  return (
+    <ValueRow label={label} labelId={labelId} labelRole={labelRole} divider={divider}>
+      <Switch
+        checked={checked}
+        onChange={(_, on) => onChange(on)}
+        slotProps={{ input: { 'aria-labelledby': labelId } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: palette.switchGreen },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+            backgroundColor: palette.switchGreen,
+          },
+        }}
+      />
+    </ValueRow>
+  );
+}
