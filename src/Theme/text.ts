@@ -14,6 +14,8 @@ export const textRoles = {
   subtitle: { fontSize: 14, fontWeight: 400 },
   /** Headings that open a block; captions above fields. */
   heading: { fontSize: 18, fontWeight: 700 },
+  /** Names and prices that head a card. */
+  headline: { fontSize: 20, fontWeight: 400 },
   /** Large figures: prices, counts, scores. */
   figure: { fontSize: 22, fontWeight: 700 },
   /** Emphasised body text: card titles, names. */
