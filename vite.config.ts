@@ -44,7 +44,7 @@ export default defineConfig({
         // A new worker takes over at once, so the first visit is already offline-ready.
         clientsClaim: true,
         skipWaiting: true,
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },
     }),

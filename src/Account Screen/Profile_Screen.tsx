@@ -101,8 +101,7 @@ export function ProfileScreen() {
           <MenuRow label="Change Password" onClick={() => nav.push('ChangePasswordScreen')} />
           <MenuRow label="Currency" value="USD" onClick={() => nav.push('CurrencyScreen')} />
           <MenuRow label="My Cards" onClick={() => nav.push('MyCardsScreen')} />
-          {/* The More menu is not built yet. */}
-          <MenuRow label="More" />
+          <MenuRow label="More" onClick={() => nav.push('MoreScreen')} />
           <MenuRow label="Setting" onClick={() => nav.push('SettingScreen')} />
         </nav>
       </FootButtonForm>

@@ -16,7 +16,7 @@ export interface PictureTileProps {
   alt?: string;
   /** White text over the photo; none where another control draws it (a header's title). */
   caption?: ReactNode;
-  captionRole?: Extract<TextRole, 'heading' | 'cardTitle' | 'display'>;
+  captionRole?: Extract<TextRole, 'heading' | 'cardTitle' | 'figure'>;
   /** The caption's element: a span unless given (a page's title is its `h1`). */
   captionAs?: ElementType;
   /**

@@ -28,6 +28,7 @@ export type Placement = Pick<
   | 'minWidth'
   | 'minHeight'
   | 'maxWidth'
+  | 'maxHeight'
   | 'flex'
   | 'alignSelf'
   | 'position'

@@ -18,10 +18,10 @@ export const textRoles = {
   cardTitle: { fontSize: 17, fontWeight: 700 },
   /** Headings inside a page's text; a value under its caption. */
   subheading: { fontSize: 16, fontWeight: 700 },
-  /** A title set over a photo. */
-  display: { fontSize: 22, fontWeight: 700 },
-  /** The headline of a confirmation page. */
-  headline: { fontSize: 20, fontWeight: 700 },
+  /** Names and prices that head a card; the headline of a confirmation page. */
+  headline: { fontSize: 20, fontWeight: 400 },
+  /** Large figures and titles set over a photo. */
+  figure: { fontSize: 22, fontWeight: 700 },
   /** The big score of a rating summary. */
   score: { fontSize: 45, fontWeight: 700 },
   /** Body text set large: prices in a list, the label of a photo tile. */

@@ -12,6 +12,8 @@ export const radius = {
   large: 12,
   /** Dialogs, big cards. */
   card: 15,
+  /** Pill-shaped labels. */
+  pill: 20,
 } as const;
 
 /** A radius as a CSS length: in an `sx`, a bare number would be taken as a multiple of the theme's. */
@@ -27,6 +29,8 @@ export const iconSize = {
   large: 30,
   /** A glyph inside a circular button: the chat's send plane. */
   inCircle: 26,
+  /** A card's fold chevron. */
+  huge: 40,
 } as const;
 
 /** Gaps between blocks, and the side margin of screen bodies. */

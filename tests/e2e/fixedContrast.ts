@@ -19,6 +19,11 @@ export const FIXED_LOW_CONTRAST_PAIRS: { fg: string; bg: string; where: string }
   { fg: palette.accentGreen, bg: palette.paleGrey, where: 'labels of unselected chips' },
   { fg: palette.standardGrey, bg: palette.white, where: 'labels of unselected tabs' },
   { fg: palette.steelBlue, bg: palette.white, where: 'ports line, "Clear" and "Refresh"' },
+  {
+    fg: palette.steelBlue,
+    bg: palette.paleGrey,
+    where: '"per month" and the items of a price card',
+  },
   { fg: 'rgba(255, 255, 255, 0.7)', bg: palette.accentGreen, where: "times on a partner's bubble" },
   { fg: 'rgba(0, 0, 0, 0.54)', bg: palette.paleGrey, where: "times on the user's own bubble" },
   // A raised card takes the toolkit's tinted card surface.

@@ -165,7 +165,7 @@ export function CruiseDetailsScreen() {
           height={250}
           fit="fill"
           caption="Europe Cruises"
-          captionRole="display"
+          captionRole="figure"
           captionAs="h1"
           captionAt={{ left: 150, top: 110 }}
         >

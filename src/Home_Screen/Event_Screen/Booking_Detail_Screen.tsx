@@ -27,7 +27,9 @@ function ConfirmationPage() {
         }}
       >
         <AssetImage path="assets/file.png" alt="Booking document" width={100} height={100} />
-        <Text role="headline">Booking ID 01233</Text>
+        <Text role="headline" weight="bold">
+          Booking ID 01233
+        </Text>
         <Text role="title" color="mutedGrey" weight="semibold">
           Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you
           via email to cinfirm your registration and send you details for the metting.
