@@ -55,7 +55,6 @@ export function OptionList<T extends OptionRecord>({
                 px: `${inset}px`,
                 justifyContent: 'space-between',
                 gap: '8px',
-                fontFamily: 'inherit',
                 textAlign: 'start',
               }}
             >

@@ -65,7 +65,6 @@ function PackageCard({
             height: 50,
             backgroundColor: palette.accentGreen,
             borderRadius: `${radius.large}px`,
-            fontFamily: 'inherit',
             ...textStyle('tile', 'white'),
           }}
         >
