@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../screens';
+import { AfterFirstFrame } from '../Theme/AfterFirstFrame';
 import { AssetImage } from '../Theme/AssetImage';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { Screen } from '../Theme/Screen';
@@ -59,50 +60,58 @@ function postRecords(): Record<string, string>[] {
   ];
 }
 
+// The posts that fit in a phone's window under the bar; the rest are mounted a frame later.
+const FIRST_VIEWPORT_POSTS = 2;
+
 export function PostScreen() {
   const nav = useNavigator();
   const [posts] = useState(postRecords);
 
+  const row = (post: Record<string, string>, index: number) => (
+    <Box component="li" key={index}>
+      <ButtonBase
+        component="div"
+        onClick={() => nav.push('PostDetailsScreen')}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', pt: gap('medium') }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: gap('medium'),
+            pl: 2,
+            pb: gap('medium'),
+          }}
+        >
+          <CircularPhoto path={post['personimg']} diameter={45} />
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Text as="span" role="heading">
+              {post['personname']}
+            </Text>
+            <Text as="span" role="secondary" color="mutedGrey">
+              {post['time']}
+            </Text>
+          </Box>
+        </Box>
+        <AssetImage path={post['postimage']} width="100%" height={240} />
+        <Box sx={{ px: 2, pt: gap('gutter') }}>
+          <Text role="cardTitle">{post['city']}</Text>
+          <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
+            {post['description']}
+          </Text>
+          <ThinDivider color={palette.standardGrey} />
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+
   return (
     <Screen topBar={<StandardTopBar title="Post" showBack={false} />}>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {posts.map((post, index) => (
-          <Box component="li" key={index}>
-            <ButtonBase
-              component="div"
-              onClick={() => nav.push('PostDetailsScreen')}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', pt: gap('medium') }}
-            >
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: gap('medium'),
-                  pl: 2,
-                  pb: gap('medium'),
-                }}
-              >
-                <CircularPhoto path={post['personimg']} diameter={45} />
-                <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                  <Text as="span" role="heading">
-                    {post['personname']}
-                  </Text>
-                  <Text as="span" role="secondary" color="mutedGrey">
-                    {post['time']}
-                  </Text>
-                </Box>
-              </Box>
-              <AssetImage path={post['postimage']} width="100%" height={240} />
-              <Box sx={{ px: 2, pt: gap('gutter') }}>
-                <Text role="cardTitle">{post['city']}</Text>
-                <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
-                  {post['description']}
-                </Text>
-                <ThinDivider color={palette.standardGrey} />
-              </Box>
-            </ButtonBase>
-          </Box>
-        ))}
+        {posts.slice(0, FIRST_VIEWPORT_POSTS).map(row)}
+        <AfterFirstFrame>
+          {posts.slice(FIRST_VIEWPORT_POSTS).map((post, i) => row(post, i + FIRST_VIEWPORT_POSTS))}
+        </AfterFirstFrame>
       </Box>
     </Screen>
   );

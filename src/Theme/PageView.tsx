@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { HorizontalStrip } from './HorizontalStrip';
 import type { Placement } from './sx';
 
@@ -165,7 +166,8 @@ export function PageView({
             overflowY: pageScrolls ? 'auto' : undefined,
           }}
         >
-          {page}
+          {/* The pages beside the first one are out of view until a swipe. */}
+          {i === initialPage ? page : <AfterFirstFrame>{page}</AfterFirstFrame>}
         </Box>
       ))}
     </HorizontalStrip>

@@ -7,6 +7,7 @@ import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
 import { useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
+import { AfterFirstFrame } from '../../Theme/AfterFirstFrame';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { AssetImage } from '../../Theme/AssetImage';
 import { BottomSheet } from '../../Theme/BottomSheet';
@@ -69,6 +70,9 @@ function makeCruises(): Record<string, string>[] {
     },
   ];
 }
+
+// The cards that fit in a phone's window under the bars; the rest are mounted a frame later.
+const FIRST_VIEWPORT_CARDS = 2;
 
 function makeSortOptions(): Record<string, string>[] {
   return [
@@ -188,6 +192,14 @@ export function CruiseListScreen() {
 
   const _showFilterModalBottomSheet = () => setSheetOpen(true);
 
+  const card = (cruise: Record<string, string>) => (
+    <CruiseCard
+      key={cruise.image}
+      cruise={cruise}
+      onPhoto={() => nav.push('CruiseDetailsScreen')}
+    />
+  );
+
   const choose = (option: Record<string, string>) => {
     setSelectedSortId(option.id);
     latestName.current = option.name;
@@ -235,13 +247,8 @@ export function CruiseListScreen() {
         </Box>
       </Box>
 
-      {cruises.map((cruise) => (
-        <CruiseCard
-          key={cruise.image}
-          cruise={cruise}
-          onPhoto={() => nav.push('CruiseDetailsScreen')}
-        />
-      ))}
+      {cruises.slice(0, FIRST_VIEWPORT_CARDS).map(card)}
+      <AfterFirstFrame>{cruises.slice(FIRST_VIEWPORT_CARDS).map(card)}</AfterFirstFrame>
 
       <BottomSheet
         open={sheetOpen}
