@@ -10,8 +10,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { unstable_forceFrameRate } from 'scheduler';
 import { BackDispatcher, type BackOutcome } from './back';
 import { NavigationStack, type StackEntry } from './stack';
+
+// A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
+// given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
+unstable_forceFrameRate(30);
 
 export interface Platform {
   stack: NavigationStack;
