@@ -172,7 +172,10 @@ export function NavigationHost({
     return unsubscribe;
   }, [stack]);
   const from = visibleFrom(entries);
-  const topLive = [...entries].reverse().find((e) => e.phase !== 'leaving');
+  // Only a settled top screen with nothing above it takes taps: a screen coming in, or one
+  // being revealed while the screen above it leaves, waits for the move to finish.
+  const last = entries[entries.length - 1];
+  const active = last && last.phase === 'settled' ? last : undefined;
   const onAnimationEnd = useCallback(
     (entry: StackEntry) => {
       if (entry.phase === 'entering') stack.settle(entry.key);
@@ -186,7 +189,7 @@ export function NavigationHost({
         <Layer
           key={entry.key}
           entry={entry}
-          interactive={entry === topLive && entry.phase === 'settled'}
+          interactive={entry === active}
           visible={i >= from}
           onAnimationEnd={onAnimationEnd}
         />
