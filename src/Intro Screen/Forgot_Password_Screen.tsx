@@ -7,8 +7,10 @@ export function ForgotPasswordScreen() {
   const nav = useNavigation();
   return (
     <FormScreen title="Reset Password">
-      <FilledTextField hint="New Password" password />
-      <FilledTextField hint="Confirm Password" password />
+      {/* Password managers file a new password under an account name; this form shows none. */}
+      <input type="text" autoComplete="username" hidden readOnly />
+      <FilledTextField hint="New Password" password autoComplete="new-password" />
+      <FilledTextField hint="Confirm Password" password autoComplete="new-password" />
       <PrimaryButton label="Set Password" onClick={() => nav.push(<SigninScreen />)} />
     </FormScreen>
   );

@@ -7,7 +7,7 @@ export function Reset_Password_Screen() {
   const nav = useNavigation();
   return (
     <FormScreen title="Reset Password">
-      <FilledTextField hint="Email Address" radius={12} />
+      <FilledTextField hint="Email Address" autoComplete="email" radius={12} />
       <PrimaryButton
         label="Reset Password"
         radius={12}

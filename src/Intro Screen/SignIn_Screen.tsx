@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
 import { useNavigation } from '../Platform/navigation';
+import { forgetSecrets } from '../Platform/secrets';
 import { FilledTextField, MessageStrip, PrimaryButton, palette } from '../Theme';
 import { BottomNavigationScreen } from './shell';
 import { FormScreen } from './FormScreen';
@@ -11,23 +12,31 @@ import { Reset_Password_Screen } from './Reset_Password_Screen';
 export function SigninScreen() {
   const nav = useNavigation();
   const [id, setId] = useState('');
-  const [password, setPassword] = useState('');
+  const password = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const checking = useRef(false);
 
   const signIn = async () => {
     if (checking.current) return;
     checking.current = true;
-    const result = await checkPassword(id, password);
+    const result = await checkPassword(id, password.current?.value ?? '');
     checking.current = false;
-    if (result.ok) nav.push(<BottomNavigationScreen initialIndex={0} />);
-    else setMessage({ text: result.reason, id: Date.now() });
+    if (result.ok) {
+      // The sign-in road stays under the shell: no typed password stays with it.
+      forgetSecrets();
+      nav.push(<BottomNavigationScreen initialIndex={0} />);
+    } else setMessage({ text: result.reason, id: Date.now() });
   };
 
   return (
     <FormScreen title="Sign In">
-      <FilledTextField hint="Input ID" value={id} onChange={setId} />
-      <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
+      <FilledTextField hint="Input ID" autoComplete="username" value={id} onChange={setId} />
+      <FilledTextField
+        hint="Input Password"
+        password
+        autoComplete="current-password"
+        inputRef={password}
+      />
       <PrimaryButton label="Sign In" onClick={() => void signIn()} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase

@@ -1,12 +1,14 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useCallback, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useForkRef } from '@mui/material/utils';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigation } from '../Platform/navigation';
+import { holdSecret } from '../Platform/secrets';
 import { palette } from './palette';
 import { text } from './text';
 import { AssetImage, type AssetPath } from './assets';
@@ -118,7 +120,14 @@ export function PrimaryButton({
 
 export interface FilledTextFieldProps {
   hint: string;
+  /**
+   * Hides the typing. A password field is uncontrolled, so its text never becomes the
+   * input's `value` attribute: read it through `inputRef`.
+   */
   password?: boolean;
+  /** What a password manager or the keyboard may offer: `username`, `current-password`, … */
+  autoComplete?: string;
+  inputRef?: Ref<HTMLInputElement>;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
   radius?: number;
   /** Something at the field's right end: an icon or an icon button. */
@@ -134,6 +143,8 @@ export interface FilledTextFieldProps {
 export function FilledTextField({
   hint,
   password,
+  autoComplete = 'off',
+  inputRef,
   inputMode,
   radius = 8,
   end,
@@ -142,6 +153,16 @@ export function FilledTextField({
   onSubmit,
   sx,
 }: FilledTextFieldProps) {
+  const secretRef = useCallback(
+    (input: HTMLInputElement | null) =>
+      input && password
+        ? holdSecret(() => {
+            input.value = '';
+          })
+        : undefined,
+    [password],
+  );
+  const ref = useForkRef(inputRef, secretRef);
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {
         if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
@@ -154,8 +175,9 @@ export function FilledTextField({
     <InputBase
       placeholder={hint}
       type={password ? 'password' : 'text'}
-      value={value}
+      value={password ? undefined : value}
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+      inputRef={ref}
       endAdornment={end}
       slotProps={{
         input: {
@@ -163,7 +185,7 @@ export function FilledTextField({
           inputMode,
           onKeyDown,
           enterKeyHint: onSubmit ? 'send' : undefined,
-          autoComplete: 'off',
+          autoComplete,
         },
       }}
       sx={[
