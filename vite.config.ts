@@ -2,6 +2,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 // What the page may load: its own files alone, and styles set at run time by Emotion.
 const CONTENT_SECURITY_POLICY = [
@@ -35,6 +37,38 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The preview server answers an address that names no file with a redirect to the app's
+ * start, as the service worker does offline: the page's relative file names resolve only there.
+ */
+function unknownPathsOpenTheStart(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'wavelark-unknown-paths',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        const navigation =
+          req.method === 'GET' &&
+          (req.headers['sec-fetch-mode'] === 'navigate' ||
+            (req.headers.accept ?? '').includes('text/html'));
+        let path = '/';
+        try {
+          path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        } catch {
+          path = '/unknown';
+        }
+        if (!navigation || path === '/' || existsSync(join(outDir, path))) return next();
+        res.statusCode = 302;
+        res.setHeader('Location', '/');
+        res.end();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base so the same build runs from the Android WebView and any web path.
   base: './',
@@ -49,6 +83,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    unknownPathsOpenTheStart(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -80,6 +115,7 @@ export default defineConfig({
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        importScripts: ['deep-links.js'],
       },
     }),
   ],

@@ -1,0 +1,39 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pastSplash, watchConsole } from './helpers';
+
+const UNKNOWN = ['/some/deep/path', '/some/deep/path/', '/cruises?id=4', '/a/b/page.html'];
+
+async function expectStart(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page).toHaveURL((url) => url.pathname === '/' && url.search === '');
+  await pastSplash(page);
+}
+
+test('any unknown address under the app opens the app from its start', async ({ page }) => {
+  const watch = watchConsole(page);
+  await page.clock.install();
+  for (const path of UNKNOWN) await expectStart(page, path);
+  expect(watch.lines).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the installed app opens unknown addresses from its start too', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+      }
+    });
+    await context.setOffline(true);
+    const watch = watchConsole(page);
+    await page.clock.install();
+    for (const path of UNKNOWN) await expectStart(page, path);
+    expect(watch.lines).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));
+  });
+});
