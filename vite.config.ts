@@ -85,8 +85,9 @@ export default defineConfig({
     contentSecurityPolicy(),
     unknownPathsOpenTheStart(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the person reloads (see src/Platform/appUpdate.ts).
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['favicon.png', 'icons/*.png'],
       manifest: {
         name: 'Wavelark',
@@ -110,9 +111,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // A new worker takes over at once, so the first visit is already offline-ready.
+        // The first worker takes over the page that installed it, so the first visit is
+        // already offline-ready. Later ones wait: taking over would delete the files of the
+        // version still running.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         importScripts: ['deep-links.js'],

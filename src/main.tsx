@@ -10,6 +10,8 @@ import { theme } from './Theme/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { OutsideAccountHost } from './Platform/outsideAccount';
+import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
+import { UpdateSnackbar } from './Theme/UpdateSnackbar';
 import { Splashscreen } from './Splash_Screen/Splash_Screen';
 
 export const APP_TITLE = 'Wavelark';
@@ -22,9 +24,11 @@ export function MyApp() {
     return p;
   });
   const [left, setLeft] = useState(false);
+  const updateReady = useUpdateReady();
 
   useEffect(() => {
     document.title = APP_TITLE;
+    installAppUpdates();
     return installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
@@ -40,6 +44,7 @@ export function MyApp() {
         <NavigationHost platform={platform}>
           <OutsideAccountHost />
         </NavigationHost>
+        <UpdateSnackbar open={updateReady} onReload={applyUpdate} />
       </div>
     </ThemeProvider>
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pastSplash, watchConsole } from './helpers';
+import { pastSplash, untilInstalled, watchConsole } from './helpers';
 
 const UNKNOWN = ['/some/deep/path', '/some/deep/path/', '/cruises?id=4', '/a/b/page.html'];
 
@@ -24,12 +24,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-      }
-    });
+    await untilInstalled(page);
     await context.setOffline(true);
     const watch = watchConsole(page);
     await page.clock.install();
