@@ -3,20 +3,83 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettier from 'eslint-config-prettier';
 
+// Screen files are named like their screen: `Cruise_List_Screen.tsx`, `Splash_Screen.tsx`.
+const SCREEN_FILES = 'src/**/*_Screen.tsx';
+
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'],
+  },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+    settings: {
+      // Without these the import rules never follow a TypeScript file, and stay silent.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       'no-console': ['error', { allow: ['log'] }],
+      // The registry's lazy loaders point back at the screens on purpose: they run later.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/Platform/**',
+              from: ['src/Theme/**', 'src/screens.{ts,tsx}', SCREEN_FILES],
+              message: 'The platform layer knows nothing of the look or the screens.',
+            },
+            {
+              target: 'src/Theme/**',
+              from: ['src/screens.{ts,tsx}', SCREEN_FILES],
+              message: 'Shared controls know no screen.',
+            },
+            {
+              target: SCREEN_FILES,
+              from: SCREEN_FILES,
+              message: 'A screen opens another by name, through the registry in src/screens.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [SCREEN_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/Platform/navigation'],
+              importNames: ['useNavigation'],
+              message: 'Screens navigate by name: useNavigator() from src/screens.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

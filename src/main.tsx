@@ -9,10 +9,10 @@ import './app.css';
 import { theme } from './Theme/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
-import { OutsideAccountHost } from './Platform/outsideAccount';
+import { ConsentDialog } from './Theme/ConsentDialog';
+import { preloadScreen, screenElement } from './screens';
 import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/UpdateSnackbar';
-import { Splashscreen } from './Splash_Screen/Splash_Screen';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -20,7 +20,7 @@ export const APP_TITLE = 'Wavelark';
 export function MyApp() {
   const [platform] = useState(() => {
     const p = createPlatform();
-    p.stack.push(<Splashscreen />);
+    p.stack.push(screenElement('splashscreen'));
     return p;
   });
   const [left, setLeft] = useState(false);
@@ -42,7 +42,7 @@ export function MyApp() {
       <CssBaseline />
       <div className="wl-app" lang="en-US">
         <NavigationHost platform={platform}>
-          <OutsideAccountHost />
+          <ConsentDialog />
         </NavigationHost>
         <UpdateSnackbar open={updateReady} onReload={applyUpdate} />
       </div>
@@ -50,9 +50,11 @@ export function MyApp() {
   );
 }
 
-export function main(): void {
+export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // The static logo of the page shows until the first screen can draw at once.
+  await preloadScreen('splashscreen');
   createRoot(root).render(
     <StrictMode>
       <MyApp />
@@ -60,4 +62,4 @@ export function main(): void {
   );
 }
 
-main();
+void main();

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigation } from '../Platform/navigation';
-import { Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../Theme';
-import { BookingDetailScreen } from '../Home_Screen/Event_Screen/Booking_Detail_Screen';
+import { useNavigator } from '../screens';
+import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { TicketCard } from '../Theme/TicketCard';
+import { palette } from '../Theme/palette';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
 const CARD_COUNT = 10;
@@ -12,23 +14,7 @@ const valueSx = { color: palette.white, fontSize: 15, fontWeight: 700 } as const
 
 function BookingCard({ onOpen }: { onOpen: () => void }) {
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        width: '100%',
-        display: 'block',
-        textAlign: 'start',
-        // A button does not inherit the app's text style by itself; the title should.
-        font: 'inherit',
-        backgroundColor: palette.accentGreen,
-        borderRadius: '12px',
-        overflow: 'hidden',
-      }}
-    >
-      <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
-        Celebrity Cruises
-      </Box>
-      <ThinDivider color={palette.white} />
+    <TicketCard title="Celebrity Cruises" footerStart="Price" footerEnd="$399.99" onClick={onOpen}>
       <Box
         component="span"
         sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, gap: 1 }}
@@ -54,29 +40,12 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
           </Box>
         </Box>
       </Box>
-      <Box
-        component="span"
-        sx={{
-          height: 25,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          px: 2,
-          backgroundColor: palette.paleGrey,
-          borderRadius: '0 0 12px 12px',
-          color: palette.black,
-          fontSize: 12,
-        }}
-      >
-        <span>Price</span>
-        <span>$399.99</span>
-      </Box>
-    </ButtonBase>
+    </TicketCard>
   );
 }
 
 export function BookingHistoryScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Screen topBar={<StandardTopBar title="Booking History" showBack={false} />}>
       <SideMargin top>
@@ -86,7 +55,7 @@ export function BookingHistoryScreen() {
         >
           {Array.from({ length: CARD_COUNT }, (_, i) => (
             <li key={i}>
-              <BookingCard onOpen={() => nav.push(<BookingDetailScreen />)} />
+              <BookingCard onOpen={() => nav.push('BookingDetailScreen')} />
             </li>
           ))}
         </Box>

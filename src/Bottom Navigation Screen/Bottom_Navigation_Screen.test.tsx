@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { createPlatform, NavigationHost } from '../Platform/navigation';
-import { BottomNavigationScreen } from './Bottom_Navigation_Screen';
+import { screen } from '@testing-library/react';
+import { renderScreen } from '../testing/renderScreen';
 
-function renderShell(initialIndex: number) {
-  const platform = createPlatform(() => false);
-  platform.stack.push(<BottomNavigationScreen initialIndex={initialIndex} />);
-  return render(<NavigationHost platform={platform} />);
-}
+const renderShell = (initialIndex: number) =>
+  renderScreen('BottomNavigationScreen', { initialIndex });
 
 const selected = () =>
   screen
@@ -22,23 +18,23 @@ describe('shell opening tab', () => {
     [0, 'Home'],
     [3, 'News'],
     [4, 'Account'],
-  ])('initialIndex %i opens on %s', (index, name) => {
-    renderShell(index);
+  ])('initialIndex %i opens on %s', async (index, name) => {
+    await renderShell(index);
     expect(selected()).toEqual([name]);
   });
 
-  it('an index outside 0 to 4 fails loudly in development', () => {
+  it('an index outside 0 to 4 fails loudly in development', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderShell(5)).toThrow(/initialIndex 5/);
+    await expect(renderShell(5)).rejects.toThrow(/initialIndex 5/);
   });
 
   it.each([
     [-1, 'Home'],
     [9, 'Account'],
     [Number.NaN, 'Home'],
-  ])('in production %s is clamped to %s', (index, name) => {
+  ])('in production %s is clamped to %s', async (index, name) => {
     vi.stubEnv('DEV', false);
-    renderShell(index);
+    await renderShell(index);
     expect(selected()).toEqual([name]);
   });
 });

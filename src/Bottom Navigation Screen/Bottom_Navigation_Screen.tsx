@@ -1,32 +1,23 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
-import { AssetIcon, MessageStrip, Screen, StandardTopBar, palette } from '../Theme';
-import { CruiseSearchScreen } from '../Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen';
-import { BookingHistoryScreen } from '../Booking Screen/Booking_History_Screen';
-import { MessengerlistScreen } from '../Messenger Screen/Messengerlist_Screen';
-import { PostScreen } from '../News Screen/Post_Screen';
+import { AssetIcon } from '../Theme/AssetIcon';
+import { MessageStrip } from '../Theme/MessageStrip';
+import { palette } from '../Theme/palette';
+import { ScreenView, type ScreenName } from '../screens';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
 
-function bareTab(title: string): ComponentType {
-  const Bare = () => <Screen topBar={<StandardTopBar title={title} showBack={false} />} />;
-  Bare.displayName = title.replace(/\s/g, '');
-  return Bare;
-}
-
 // Tab screens in tab order; each is created afresh whenever its tab is selected.
-const ProfileScreen = bareTab('Profile');
-
-const tabScreens: ComponentType[] = [
-  CruiseSearchScreen,
-  BookingHistoryScreen,
-  MessengerlistScreen,
-  PostScreen,
-  ProfileScreen,
+const tabScreens: ScreenName[] = [
+  'CruiseSearchScreen',
+  'BookingHistoryScreen',
+  'MessengerlistScreen',
+  'PostScreen',
+  'ProfileScreen',
 ];
 
 type TabItem = { unSelected: string; Selected: string; name: string };
@@ -64,7 +55,6 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     return 'stay';
   });
 
-  const TabScreen = tabScreens[currentIndex];
   return (
     <Box
       sx={{
@@ -75,7 +65,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <TabScreen key={currentIndex} />
+        <ScreenView key={currentIndex} name={tabScreens[currentIndex]} />
       </Box>
       <Box
         component="nav"

@@ -1,23 +1,19 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigation } from '../Platform/navigation';
+import { useNavigator } from '../screens';
 import { signInWithOutsideAccount } from '../Platform/outsideAccount';
-import {
-  CircularPhoto,
-  MessageStrip,
-  PageView,
-  PrimaryButton,
-  SideMargin,
-  palette,
-} from '../Theme';
-import { BottomNavigationScreen } from './shell';
-import { SigninScreen } from './SignIn_Screen';
+import { CircularPhoto } from '../Theme/CircularPhoto';
+import { MessageStrip } from '../Theme/MessageStrip';
+import { PageView } from '../Theme/PageView';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { SideMargin } from '../Theme/SideMargin';
+import { palette } from '../Theme/palette';
 
 const CAPTION = 'Picking your travel destinations';
 
 export function AuthScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [introImages] = useState(() => [
     'assets/Tour1.jpg',
     'assets/Tour2.jpg',
@@ -33,7 +29,7 @@ export function AuthScreen() {
     checking.current = true;
     const result = await signInWithOutsideAccount();
     checking.current = false;
-    if (result.ok) nav.push(<BottomNavigationScreen initialIndex={4} />);
+    if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 4 });
     else setMessage({ text: result.reason, id: Date.now() });
   };
 
@@ -95,13 +91,13 @@ export function AuthScreen() {
             background={palette.facebookBlue}
             onClick={() => void loginWithFacebook()}
           />
-          <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push(<SigninScreen />)} />
+          <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
               Haven&apos;t registered yet?
             </Box>
             <ButtonBase
-              onClick={() => nav.push(<SigninScreen />)}
+              onClick={() => nav.push('SigninScreen')}
               // The ripple reaches past the margin so the text itself ends at it.
               sx={{
                 color: palette.accentGreen,

@@ -1,17 +1,17 @@
-import { FilledTextField, PrimaryButton } from '../Theme';
-import { useNavigation } from '../Platform/navigation';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { useNavigator } from '../screens';
 import { FormScreen } from './FormScreen';
-import { SigninScreen } from './SignIn_Screen';
 
 export function ForgotPasswordScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <FormScreen title="Reset Password">
       {/* Password managers file a new password under an account name; this form shows none. */}
       <input type="text" autoComplete="username" hidden readOnly />
       <FilledTextField hint="New Password" password autoComplete="new-password" />
       <FilledTextField hint="Confirm Password" password autoComplete="new-password" />
-      <PrimaryButton label="Set Password" onClick={() => nav.push(<SigninScreen />)} />
+      <PrimaryButton label="Set Password" onClick={() => nav.push('SigninScreen')} />
     </FormScreen>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Screen, SideMargin, StandardTopBar } from '../Theme';
+import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
+import { StandardTopBar } from '../Theme/StandardTopBar';
 
 /**
  * The sign-in forms: top bar, and one column centred in a body that does not scroll. The

@@ -2,15 +2,16 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
-import { useNavigation } from '../Platform/navigation';
+import { useNavigator } from '../screens';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { MessageStrip } from '../Theme/MessageStrip';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { palette } from '../Theme/palette';
 import { forgetSecrets } from '../Platform/secrets';
-import { FilledTextField, MessageStrip, PrimaryButton, palette } from '../Theme';
-import { BottomNavigationScreen } from './shell';
 import { FormScreen } from './FormScreen';
-import { Reset_Password_Screen } from './Reset_Password_Screen';
 
 export function SigninScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [id, setId] = useState('');
   const password = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
@@ -24,7 +25,7 @@ export function SigninScreen() {
     if (result.ok) {
       // The sign-in road stays under the shell: no typed password stays with it.
       forgetSecrets();
-      nav.push(<BottomNavigationScreen initialIndex={0} />);
+      nav.push('BottomNavigationScreen', { initialIndex: 0 });
     } else setMessage({ text: result.reason, id: Date.now() });
   };
 
@@ -40,7 +41,7 @@ export function SigninScreen() {
       <PrimaryButton label="Sign In" onClick={() => void signIn()} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
-          onClick={() => nav.push(<Reset_Password_Screen />)}
+          onClick={() => nav.push('Reset_Password_Screen')}
           sx={{ color: palette.mutedGrey, fontSize: 18, px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { createPlatform, NavigationHost } from '../Platform/navigation';
-import { MessengerlistScreen } from './Messengerlist_Screen';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderScreen } from '../testing/renderScreen';
 
-function openList() {
-  const platform = createPlatform(() => false);
-  platform.stack.push(<MessengerlistScreen />);
-  render(<NavigationHost platform={platform} />);
-  return platform;
-}
+const openList = () => renderScreen('MessengerlistScreen');
 
 describe('messenger list', () => {
-  it('shows the five conversations in order, dates as stored', () => {
-    openList();
+  it('shows the five conversations in order, dates as stored', async () => {
+    await openList();
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(5);
     expect(rows.map((r) => r.textContent)).toEqual(
@@ -29,10 +23,10 @@ describe('messenger list', () => {
     expect(within(rows[0]).getByRole('separator')).toBeInTheDocument();
   });
 
-  it.each([0, 4])('row %i opens a new chat with the two samples', (index) => {
-    const platform = openList();
+  it.each([0, 4])('row %i opens a new chat with the two samples', async (index) => {
+    const { names } = await openList();
     fireEvent.click(screen.getAllByRole('button')[index]);
-    expect(platform.stack.live()).toHaveLength(2);
+    expect(names()).toEqual(['MessengerlistScreen', 'ChatScreen']);
     expect(screen.getByRole('heading', { name: 'Messages' })).toBeInTheDocument();
     expect(screen.getByText('Hello developer')).toBeInTheDocument();
   });

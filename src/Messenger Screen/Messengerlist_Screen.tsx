@@ -1,13 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigation } from '../Platform/navigation';
-import { AssetImage, Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../Theme';
-import { ChatScreen } from '../Home_Screen/More Screen/Messages_Screen';
+import { useNavigator } from '../screens';
+import { AssetImage } from '../Theme/AssetImage';
+import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { ThinDivider } from '../Theme/ThinDivider';
+import { palette } from '../Theme/palette';
 import { conversationRecords } from './conversations';
 
 export function MessengerlistScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [conversations] = useState(conversationRecords);
 
   return (
@@ -18,7 +22,7 @@ export function MessengerlistScreen() {
             <Box component="li" key={index}>
               <ButtonBase
                 component="div"
-                onClick={() => nav.push(<ChatScreen />)}
+                onClick={() => nav.push('ChatScreen')}
                 sx={{ display: 'block', width: '100%', textAlign: 'start' }}
               >
                 <Box

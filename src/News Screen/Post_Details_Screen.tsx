@@ -4,17 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { useNavigation } from '../Platform/navigation';
-import {
-  AssetIcon,
-  AssetImage,
-  CircularPhoto,
-  SectionHeading,
-  palette,
-  type AssetPath,
-} from '../Theme';
+import { useNavigator } from '../screens';
+import { AssetIcon } from '../Theme/AssetIcon';
+import { AssetImage } from '../Theme/AssetImage';
+import { CircularPhoto } from '../Theme/CircularPhoto';
+import { SectionHeading } from '../Theme/SectionHeading';
+import { palette } from '../Theme/palette';
+import { type AssetPath } from '../Theme/assetPaths';
 import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
-import { BottomNavigationScreen } from '../Bottom Navigation Screen/Bottom_Navigation_Screen';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const POST_TEXT =
@@ -34,7 +31,7 @@ function Tile({
   width,
   height,
 }: {
-  image: AssetPath | string;
+  image: AssetPath | (string & Record<never, never>);
   label: string;
   width: string;
   height: number;
@@ -68,7 +65,7 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
 }
 
 export function PostDetailsScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const scrollController = useRef<HTMLDivElement | null>(null);
   const [featuredPosts] = useState<Record<string, string>[]>(() => [
     { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
@@ -216,7 +213,7 @@ export function PostDetailsScreen() {
           {featuredPosts.map((post, index) => (
             <Box component="li" key={index} sx={{ mb: '10px' }}>
               <ButtonBase
-                onClick={() => nav.push(<BottomNavigationScreen initialIndex={3} />)}
+                onClick={() => nav.push('BottomNavigationScreen', { initialIndex: 3 })}
                 sx={{
                   width: `calc(${W} - 80px)`,
                   display: 'flex',

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigation } from '../Platform/navigation';
-import { AssetImage, CircularPhoto, Screen, StandardTopBar, ThinDivider, palette } from '../Theme';
-import { PostDetailsScreen } from './Post_Details_Screen';
+import { useNavigator } from '../screens';
+import { AssetImage } from '../Theme/AssetImage';
+import { CircularPhoto } from '../Theme/CircularPhoto';
+import { Screen } from '../Theme/Screen';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { ThinDivider } from '../Theme/ThinDivider';
+import { palette } from '../Theme/palette';
 
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
@@ -54,7 +58,7 @@ function postRecords(): Record<string, string>[] {
 }
 
 export function PostScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [posts] = useState(postRecords);
 
   return (
@@ -64,7 +68,7 @@ export function PostScreen() {
           <Box component="li" key={index}>
             <ButtonBase
               component="div"
-              onClick={() => nav.push(<PostDetailsScreen />)}
+              onClick={() => nav.push('PostDetailsScreen')}
               sx={{ display: 'block', width: '100%', textAlign: 'start', pt: '12px' }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pl: 2, pb: '12px' }}>

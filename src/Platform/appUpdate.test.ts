@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import type { RegisterSWOptions } from 'virtual:pwa-register';
 
 const { registerSW, native } = vi.hoisted(() => ({
-  registerSW: vi.fn(),
+  registerSW: vi.fn<(options: RegisterSWOptions) => (reload?: boolean) => Promise<void>>(),
   native: vi.fn(() => false),
 }));
 vi.mock('virtual:pwa-register', () => ({ registerSW }));
@@ -41,7 +42,7 @@ describe('updates of the installed web app', () => {
     expect(registerSW).toHaveBeenCalledTimes(1);
     const { result } = renderHook(() => useUpdateReady());
     expect(result.current).toBe(false);
-    act(() => registerSW.mock.calls[0][0].onNeedRefresh());
+    act(() => registerSW.mock.calls[0][0].onNeedRefresh?.());
     expect(result.current).toBe(true);
     expect(update).not.toHaveBeenCalled();
     applyUpdate();

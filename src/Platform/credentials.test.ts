@@ -85,8 +85,12 @@ describe('the hashing script', () => {
 
 describe('outside account check', () => {
   it.each([
-    ['allowed', { signIn: async () => true }, { ok: true }],
-    ['cancelled', { signIn: async () => false }, { ok: false, reason: OUTSIDE_CANCELLED }],
+    ['allowed', { signIn: () => Promise.resolve(true) }, { ok: true }],
+    [
+      'cancelled',
+      { signIn: () => Promise.resolve(false) },
+      { ok: false, reason: OUTSIDE_CANCELLED },
+    ],
     ['switched off', null, { ok: false, reason: OUTSIDE_UNAVAILABLE }],
     [
       'failing',

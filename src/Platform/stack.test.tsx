@@ -133,7 +133,7 @@ describe('screens on the stack', () => {
     act(() => {
       platform.stack.pop(); // still rendered: its exit animation has not ended
     });
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     expect(fired).not.toHaveBeenCalled();
     vi.useRealTimers();
   });

@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
-import { useNavigation, useScreenTimer } from '../Platform/navigation';
-import { AssetImage } from '../Theme/assets';
-import { AuthScreen } from '../Intro Screen/Auth_Screen';
-import { BottomNavigationScreen } from '../Intro Screen/shell';
-import { whenIdle } from '../Platform/lazyScreen';
+import { useScreenTimer } from '../Platform/navigation';
+import { useNavigator } from '../screens';
+import { AssetImage } from '../Theme/AssetImage';
 
 const SPLASH_MS = 5000;
 
@@ -15,7 +13,7 @@ function dropBootSplash() {
 }
 
 export function Splashscreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const later = useScreenTimer();
   const started = useRef(false);
 
@@ -27,14 +25,11 @@ export function Splashscreen() {
       started.current = true;
       later(() => {
         writeLine('enter navigation');
-        nav.replace(<AuthScreen />);
+        nav.replace('AuthScreen');
       }, SPLASH_MS);
     };
     getSharedPrefs();
   }, [later, nav]);
-
-  // The shell's code is fetched while the splash and onboarding are up.
-  useEffect(() => whenIdle(() => void BottomNavigationScreen.preload()), []);
 
   return (
     <Box

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { GreenTileButton, SIDE_MARGIN, ThinDivider } from './controls';
+import { GreenTileButton } from './GreenTileButton';
+import { SIDE_MARGIN } from './SideMargin';
+import { ThinDivider } from './ThinDivider';
 
 export const BOOKING_STRIP_HEIGHT = 100;
 

@@ -5,6 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import AddCircle from '@mui/icons-material/AddCircle';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { palette } from './palette';
+import { asArray } from './sx';
 
 export interface CounterProps {
   /** The caption the counter is named by. */
@@ -53,7 +54,7 @@ export function Counter({ caption, initial = 1, value, onChange, vertical, sx }:
           alignItems: 'center',
           gap: vertical ? 0 : 0.5,
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...asArray(sx),
       ]}
     >
       {vertical ? plus : minus}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SIDE_MARGIN } from './controls';
+import { SIDE_MARGIN } from './SideMargin';
 
 /**
  * A form at the top of the body and its button at the foot of the window. When the

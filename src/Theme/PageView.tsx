@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
+import { asArray } from './sx';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEdgeSwipeHold } from './edgeSwipe';
 
@@ -144,7 +145,7 @@ export function PageView({
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...asArray(sx),
       ]}
     >
       {pages.map((page, i) => (
@@ -161,7 +162,7 @@ export function PageView({
               scrollSnapStop: 'always',
               overflow: 'hidden',
             },
-            ...(Array.isArray(pageSx) ? pageSx : [pageSx]),
+            ...asArray(pageSx),
           ]}
         >
           {page}

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { palette } from './palette';
+import { asArray } from './sx';
 
 export interface ScreenProps {
   topBar?: ReactNode;
@@ -49,7 +50,7 @@ export function Screen({
             overscrollBehavior: 'contain',
             paddingBottom: footer ? 0 : 'var(--wl-shell-inset, 0px)',
           },
-          ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+          ...asArray(bodySx),
         ]}
       >
         {children}

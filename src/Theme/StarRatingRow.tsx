@@ -6,6 +6,7 @@ import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { writeLine } from '../Platform/console';
 import { palette } from './palette';
+import { asArray } from './sx';
 
 export interface StarRatingRowProps {
   initial: number;
@@ -19,11 +20,7 @@ export interface StarRatingRowProps {
 export function StarRatingRow({ initial, size = 20, label = 'Rating', sx }: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={[{ display: 'flex' }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...asArray(sx)]}>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = n <= rating;
         const Icon = filled ? Star : StarBorder;

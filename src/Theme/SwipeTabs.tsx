@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
+import { asArray } from './sx';
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -67,7 +68,7 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
             minHeight: 46,
             borderBottom: `1px solid ${palette.mutedGrey}`,
           },
-          ...(Array.isArray(barSx) ? barSx : [barSx]),
+          ...asArray(barSx),
         ]}
       >
         {titles.map((title) => (

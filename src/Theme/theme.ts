@@ -1,8 +1,9 @@
 import { createTheme } from '@mui/material/styles';
 import { palette } from './palette';
-import { buildColorScheme, schemeCssVariables } from './scheme';
+import { colorScheme } from './colorScheme';
+import { schemeCssVariables } from './schemeRoles';
 
-export const colorScheme = buildColorScheme();
+export { colorScheme };
 
 export const theme = createTheme({
   palette: {

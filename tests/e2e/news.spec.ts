@@ -36,7 +36,7 @@ test('the feed shows the five posts in order with their own pictures, no back ar
   const posts = await cards(page).evaluateAll((els) =>
     els.map((el) => {
       const [person, picture] = [...el.querySelectorAll('img')].map(
-        (i) => (i as HTMLImageElement).src.match(/assets\/([^.]+)/)?.[1] ?? i.src,
+        (i) => i.src.match(/assets\/([^.]+)/)?.[1] ?? i.src,
       );
       return [person, picture, el.querySelector('p')?.textContent];
     }),

@@ -20,9 +20,11 @@ test('the web app has an install manifest with its icons', async ({ page, reques
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(href).toBeTruthy();
-  const manifest = await (await request.get(new URL(href!, page.url()).toString())).json();
+  const manifest = (await (await request.get(new URL(href!, page.url()).toString())).json()) as {
+    icons: { src: string }[];
+  };
   expect(manifest).toMatchObject({ name: 'Wavelark', display: 'standalone' });
-  for (const icon of manifest.icons as { src: string }[]) {
+  for (const icon of manifest.icons) {
     const res = await request.get(new URL(icon.src, page.url()).toString());
     expect(res.ok(), icon.src).toBe(true);
   }

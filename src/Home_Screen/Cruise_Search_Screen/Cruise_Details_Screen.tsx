@@ -1,19 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import Star from '@mui/icons-material/Star';
-import { useNavigation } from '../../Platform/navigation';
-import { AssetIcon, AssetImage } from '../../Theme/assets';
+import { useNavigator } from '../../screens';
+import { AssetIcon } from '../../Theme/AssetIcon';
+import { AssetImage } from '../../Theme/AssetImage';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
-import { CircularPhoto, GreyPanel, SIDE_MARGIN } from '../../Theme/controls';
+import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
+import { RatingSummary } from '../../Theme/RatingSummary';
+import { ReviewCard } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
-import { StarRatingRow } from '../../Theme/StarRatingRow';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
-import { HotelGalleryScreen } from '../Hotel_Screen/Hotel_Gallery_Screen';
-import { WavelarkDetailsScreen } from './Wavelark_Details_Screen';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 
@@ -35,18 +33,6 @@ const CRUISE_FACTS = [
   'Duration: 4 Days, 5 Nights',
   'Ship: SS Grand Voyager',
 ];
-
-// Stars of each summary line and how far its bar is filled.
-const RATING_LINES: [number, number][] = [
-  [5, 0.7],
-  [4, 0.2],
-  [3, 0.2],
-  [2, 0],
-  [1, 0],
-];
-
-const REVIEW_TEXT =
-  'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
 
 const body = { m: 0, fontSize: 14, color: palette.black, lineHeight: 1.5 } as const;
 const heading = { m: 0, fontSize: 16, fontWeight: 700, color: palette.black } as const;
@@ -78,87 +64,8 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
   );
 }
 
-function RatingSummary() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box>
-        <Box
-          component="p"
-          sx={{ m: 0, color: palette.accentGreen, fontSize: 45, fontWeight: 700, lineHeight: 1.1 }}
-        >
-          4.7
-        </Box>
-        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 16, fontWeight: 700 }}>
-          out of 5
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
-        {RATING_LINES.map(([stars, filled]) => (
-          <Box key={stars} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ display: 'flex' }} aria-hidden>
-              {Array.from({ length: stars }, (_, i) => (
-                <Star key={i} sx={{ fontSize: 13, color: palette.mutedGrey }} />
-              ))}
-            </Box>
-            <LinearProgress
-              variant="determinate"
-              value={filled * 100}
-              aria-label={stars === 1 ? '1 star' : `${stars} stars`}
-              sx={{
-                width: 100,
-                height: 3,
-                borderRadius: 1.5,
-                backgroundColor: palette.paleGrey,
-                '& .MuiLinearProgress-bar': {
-                  backgroundColor: palette.accentGreen,
-                  borderRadius: 1.5,
-                },
-              }}
-            />
-          </Box>
-        ))}
-      </Box>
-    </Box>
-  );
-}
-
-function ReviewCard({ review }: { review: Record<string, string> }) {
-  return (
-    <GreyPanel radius={12} sx={{ px: 2, py: 1.25 }}>
-      <Box component="article" aria-label={review['name']}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
-            <Box>
-              <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 700 }}>
-                {review['name']}
-              </Box>
-              <StarRatingRow initial={3} size={15} label={`Rating by ${review['name']}`} />
-            </Box>
-          </Box>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
-            Jun 2018
-          </Box>
-        </Box>
-        <Box
-          component="p"
-          sx={{ m: 0, mt: 1, color: palette.black, fontSize: 15, fontWeight: 700 }}
-        >
-          {review['place']}
-        </Box>
-        <Box
-          component="p"
-          sx={{ m: 0, mt: 0.5, color: palette.mutedGrey, fontSize: 14, fontWeight: 500 }}
-        >
-          {REVIEW_TEXT}
-        </Box>
-      </Box>
-    </GreyPanel>
-  );
-}
-
 export function CruiseDetailsScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [amenities] = useState<Record<string, string>[]>(() => [
     { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
     { img: 'assets/coffee.png', name: 'Free Coffee' },
@@ -228,7 +135,7 @@ export function CruiseDetailsScreen() {
     <Screen
       label="Cruise details"
       footer={
-        <BookingStrip action="Book Now" onAction={() => nav.push(<WavelarkDetailsScreen />)}>
+        <BookingStrip action="Book Now" onAction={() => nav.push('WavelarkDetailsScreen')}>
           <Box component="span" sx={{ color: palette.black, fontSize: 13, fontWeight: 700 }}>
             Price
           </Box>
@@ -266,7 +173,7 @@ export function CruiseDetailsScreen() {
             </IconButton>
             <IconButton
               aria-label="Gallery"
-              onClick={() => nav.push(<HotelGalleryScreen />)}
+              onClick={() => nav.push('HotelGalleryScreen')}
               sx={{ p: 0, width: 30, height: 30 }}
             >
               <AssetIcon path="assets/gallery.png" color={palette.white} size={30} />

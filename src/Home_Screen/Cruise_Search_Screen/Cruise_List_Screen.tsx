@@ -5,23 +5,19 @@ import IconButton from '@mui/material/IconButton';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { useNavigation, useScreenTimer } from '../../Platform/navigation';
-import {
-  AssetIcon,
-  AssetImage,
-  BottomSheet,
-  GreenBadge,
-  PrimaryButton,
-  Screen,
-  StandardTopBar,
-  StarRatingRow,
-  ThinDivider,
-  palette,
-} from '../../Theme';
+import { useScreenTimer } from '../../Platform/navigation';
+import { useNavigator } from '../../screens';
+import { AssetIcon } from '../../Theme/AssetIcon';
+import { AssetImage } from '../../Theme/AssetImage';
+import { BottomSheet } from '../../Theme/BottomSheet';
+import { GreenBadge } from '../../Theme/GreenBadge';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { StarRatingRow } from '../../Theme/StarRatingRow';
+import { ThinDivider } from '../../Theme/ThinDivider';
+import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
-import { TourFliteringScreen } from '../Tour_Screen/Tour_Flitering_Screen';
-import { CruiseDetailsScreen } from './Cruise_Details_Screen';
-import { Search_Screen } from './Search_Screen';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
@@ -183,7 +179,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
 }
 
 export function CruiseListScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const later = useScreenTimer();
   const [cruises] = useState(makeCruises);
   const [sortOptions] = useState(makeSortOptions);
@@ -211,7 +207,7 @@ export function CruiseListScreen() {
           title="Cruise"
           subtitle="24 Dec 2024"
           actions={
-            <IconButton aria-label="Search" onClick={() => nav.push(<Search_Screen />)}>
+            <IconButton aria-label="Search" onClick={() => nav.push('Search_Screen')}>
               <Search sx={{ fontSize: 30, color: palette.accentGreen }} />
             </IconButton>
           }
@@ -237,7 +233,7 @@ export function CruiseListScreen() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
           <ButtonBase
-            onClick={() => nav.push(<TourFliteringScreen />)}
+            onClick={() => nav.push('TourFliteringScreen')}
             sx={{ gap: 1, borderRadius: 1, color: palette.mutedGrey, fontSize: 18, py: 0.5 }}
           >
             <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={30} />
@@ -250,7 +246,7 @@ export function CruiseListScreen() {
         <CruiseCard
           key={cruise.image}
           cruise={cruise}
-          onPhoto={() => nav.push(<CruiseDetailsScreen />)}
+          onPhoto={() => nav.push('CruiseDetailsScreen')}
         />
       ))}
 

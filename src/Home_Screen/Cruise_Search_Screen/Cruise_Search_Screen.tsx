@@ -2,18 +2,16 @@ import { lazy, Suspense, useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { now } from '../../Platform/clock';
-import { useBackOverlay, useNavigation, useScreenTimer } from '../../Platform/navigation';
-import {
-  BottomSheet,
-  Counter,
-  PrimaryButton,
-  Screen,
-  StandardTopBar,
-  ThinDivider,
-  palette,
-} from '../../Theme';
+import { useBackOverlay, useScreenTimer } from '../../Platform/navigation';
+import { useNavigator } from '../../screens';
+import { BottomSheet } from '../../Theme/BottomSheet';
+import { Counter } from '../../Theme/Counter';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { ThinDivider } from '../../Theme/ThinDivider';
+import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
-import { CruiseListScreen } from './Cruise_List_Screen';
 
 const DatePickerDialog = lazy(() => import('../../Theme/DatePickerDialog'));
 
@@ -84,7 +82,7 @@ function GuestPanel({
 }
 
 export function CruiseSearchScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const later = useScreenTimer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -117,7 +115,7 @@ export function CruiseSearchScreen() {
       topBar={<StandardTopBar title="Cruise Search" showBack={false} />}
       footer={
         <Box sx={{ p: 2 }}>
-          <PrimaryButton label="Search" onClick={() => nav.push(<CruiseListScreen />)} />
+          <PrimaryButton label="Search" onClick={() => nav.push('CruiseListScreen')} />
         </Box>
       }
     >

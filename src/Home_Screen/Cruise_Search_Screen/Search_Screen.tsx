@@ -3,8 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { useNavigation, useScreenTimer } from '../../Platform/navigation';
-import { AssetImage, FilledTextField, Screen, StandardTopBar, palette } from '../../Theme';
+import { useScreenTimer } from '../../Platform/navigation';
+import { useNavigator } from '../../screens';
+import { AssetImage } from '../../Theme/AssetImage';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -43,7 +48,7 @@ const suggestions: [string, number][] = [
 ];
 
 export function Search_Screen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const later = useScreenTimer();
   const [searchText, setSearchText] = useState('');
   const [historyItems, setHistoryItems] = useState(makeHistory);

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useNavigation } from '../../Platform/navigation';
+import { useNavigator } from '../../screens';
 import { BookingStrip } from '../../Theme/BookingStrip';
-import { SIDE_MARGIN, StandardTopBar, ThinDivider } from '../../Theme/controls';
+import { SIDE_MARGIN } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
-import { AlsolikeCheckOutScreen } from '../Event_Screen/Alsolike_Check_Out_Screen';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',
@@ -85,13 +86,13 @@ function DateRow({ label, date }: { label: string; date: string }) {
 }
 
 export function WavelarkDetailsScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Screen
       label="Preview Booking"
       topBar={<StandardTopBar title="Preview Booking" subtitle="Booking Number GAX02" />}
       footer={
-        <BookingStrip action="Continue" onAction={() => nav.push(<AlsolikeCheckOutScreen />)}>
+        <BookingStrip action="Continue" onAction={() => nav.push('AlsolikeCheckOutScreen')}>
           <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13, fontWeight: 700 }}>
             4 Day / 5 Night
           </Box>

@@ -1,17 +1,20 @@
 import Box from '@mui/material/Box';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useNavigation } from '../../Platform/navigation';
-import { FilledTextField, PrimaryButton, Screen, StandardTopBar, palette } from '../../Theme';
+import { useNavigator } from '../../screens';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-import { PaymentMethodScreen } from './Payment_Method_Screen';
 
 const headingSx = { m: 0, color: palette.black, fontSize: 17, fontWeight: 700 } as const;
 
 // The fields hold their own text for as long as the screen is on the stack; nothing reads it.
 export function AlsolikeCheckOutScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Screen
       topBar={
@@ -23,9 +26,7 @@ export function AlsolikeCheckOutScreen() {
       }
     >
       <FootButtonForm
-        button={
-          <PrimaryButton label="Check Out" onClick={() => nav.push(<PaymentMethodScreen />)} />
-        }
+        button={<PrimaryButton label="Check Out" onClick={() => nav.push('PaymentMethodScreen')} />}
       >
         <Box component="h2" sx={headingSx}>
           Billing Information

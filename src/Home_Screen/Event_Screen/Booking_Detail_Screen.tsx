@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
-import { useNavigation } from '../../Platform/navigation';
-import { AssetImage, Screen, SideMargin, StandardTopBar, palette } from '../../Theme';
+import { useNavigator } from '../../screens';
+import { AssetImage } from '../../Theme/AssetImage';
+import { Screen } from '../../Theme/Screen';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-import { BottomNavigationScreen } from '../../Bottom Navigation Screen/Bottom_Navigation_Screen';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 
@@ -37,7 +40,7 @@ function ConfirmationPage() {
 }
 
 export function BookingDetailScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Screen
       topBar={
@@ -47,7 +50,7 @@ export function BookingDetailScreen() {
             <TopBarTextAction
               label="Save"
               // A new shell above everything; nothing below is popped.
-              onClick={() => nav.push(<BottomNavigationScreen initialIndex={0} />)}
+              onClick={() => nav.push('BottomNavigationScreen', { initialIndex: 0 })}
             />
           }
         />

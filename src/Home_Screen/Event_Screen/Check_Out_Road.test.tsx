@@ -1,21 +1,7 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createPlatform, NavigationHost } from '../../Platform/navigation';
-import { AlsolikeCheckOutScreen } from './Alsolike_Check_Out_Screen';
-import { PaymentMethodScreen } from './Payment_Method_Screen';
-
-function open(screenElement: ReactElement) {
-  const platform = createPlatform(() => false);
-  platform.stack.push(<p>below</p>);
-  platform.stack.push(screenElement);
-  render(<NavigationHost platform={platform} />);
-  return {
-    pop: () => act(() => void platform.stack.pop()),
-    reopen: () => act(() => void platform.stack.push(<AlsolikeCheckOutScreen />)),
-  };
-}
+import { renderScreen } from '../../testing/renderScreen';
 
 // Only the top screen is reachable; covered ones are hidden from assistive technology.
 const field = (hint: string) => screen.getByRole('textbox', { name: hint });
@@ -24,7 +10,7 @@ const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 describe('the check-out road', () => {
   it('goes from check-out to the booking detail and keeps the typed text on the way back', async () => {
     const user = userEvent.setup();
-    const nav = open(<AlsolikeCheckOutScreen />);
+    const nav = await renderScreen('AlsolikeCheckOutScreen', undefined, { below: true });
     await user.type(field('City'), 'Miami');
     await user.type(field('Phone Number'), '555');
     await user.click(screen.getByRole('button', { name: 'Reset' }));
@@ -39,22 +25,22 @@ describe('the check-out road', () => {
     await user.click(screen.getByRole('button', { name: 'Pay Now' }));
     expect(title()).toBe('Booking Detail');
 
-    nav.pop();
+    nav.back();
     expect(field('Valid Until')).toHaveValue('12/34');
     expect(screen.getByRole('switch', { name: 'Set as primary' })).not.toBeChecked();
-    nav.pop();
-    nav.pop();
+    nav.back();
+    nav.back();
     expect(field('City')).toHaveValue('Miami');
     expect(field('Phone Number')).toHaveValue('555');
 
     // Closed and opened again, the form starts empty.
-    nav.pop();
-    nav.reopen();
+    nav.back();
+    nav.push('AlsolikeCheckOutScreen');
     for (const f of screen.getAllByRole('textbox')) expect(f).toHaveValue('');
   });
 
-  it('lists the four methods in order with a divider under all but the last', () => {
-    open(<PaymentMethodScreen />);
+  it('lists the four methods in order with a divider under all but the last', async () => {
+    await renderScreen('PaymentMethodScreen');
     const rows = screen.getAllByRole('listitem');
     expect(rows.map((r) => r.textContent)).toEqual([
       'Domestic Card',

@@ -1,22 +1,19 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useNavigation } from '../../Platform/navigation';
-import {
-  FilledTextField,
-  PrimaryButton,
-  Screen,
-  StandardTopBar,
-  ThinDivider,
-  palette,
-} from '../../Theme';
+import { useNavigator } from '../../screens';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { ThinDivider } from '../../Theme/ThinDivider';
+import { palette } from '../../Theme/palette';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
-import { BookingDetailScreen } from './Booking_Detail_Screen';
 
 // Numeric keyboard only: the fields take any text, so "12/34" is not refused.
 export function CreditCardDetailsScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [isPrimary, setIsPrimary] = useState(true);
   const primaryLabel = useId();
   return (
@@ -26,7 +23,7 @@ export function CreditCardDetailsScreen() {
           <PrimaryButton
             label="Pay Now"
             radius={12}
-            onClick={() => nav.push(<BookingDetailScreen />)}
+            onClick={() => nav.push('BookingDetailScreen')}
           />
         }
       >

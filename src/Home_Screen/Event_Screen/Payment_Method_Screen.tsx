@@ -2,12 +2,16 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useNavigation } from '../../Platform/navigation';
-import { AssetIcon, Screen, SideMargin, StandardTopBar, ThinDivider, palette } from '../../Theme';
-import { CreditCardDetailsScreen } from './Credit_Card_Details_Screen';
+import { useNavigator } from '../../screens';
+import { AssetIcon } from '../../Theme/AssetIcon';
+import { Screen } from '../../Theme/Screen';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { ThinDivider } from '../../Theme/ThinDivider';
+import { palette } from '../../Theme/palette';
 
 export function PaymentMethodScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [paymentMethods] = useState<Record<string, string>[]>(() => [
     { image: 'assets/credit-card.png', name: 'Domestic Card' },
     { image: 'assets/symbols.png', name: 'Credit Card' },
@@ -22,7 +26,7 @@ export function PaymentMethodScreen() {
             <Box component="li" key={method.name}>
               {/* A menu: every method leads to the same card form, and none is kept. */}
               <ButtonBase
-                onClick={() => nav.push(<CreditCardDetailsScreen />)}
+                onClick={() => nav.push('CreditCardDetailsScreen')}
                 sx={{
                   width: '100%',
                   display: 'block',

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../Theme/assets';
+import { AssetImage } from '../../Theme/AssetImage';
 import { useEdgeSwipeHold } from '../../Theme/edgeSwipe';
-import { SideMargin, StandardTopBar } from '../../Theme/controls';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { createPlatform, NavigationHost } from '../../Platform/navigation';
-import { ChatScreen } from './Messages_Screen';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderScreen } from '../../testing/renderScreen';
 
-function openChat() {
-  const platform = createPlatform(() => false);
-  platform.stack.push(<ChatScreen />);
-  render(<NavigationHost platform={platform} />);
+async function openChat() {
+  await renderScreen('ChatScreen');
   return {
-    field: screen.getByRole('textbox', { name: 'Type message...' }) as HTMLInputElement,
+    field: screen.getByRole<HTMLInputElement>('textbox', { name: 'Type message...' }),
     send: screen.getByRole('button', { name: 'Send' }),
     bubbles: () => within(screen.getByRole('list', { name: 'Messages' })).getAllByRole('listitem'),
   };
@@ -26,15 +23,15 @@ describe('chat times', () => {
     ['14:00', '01:55 PM', '01:57 PM'],
     ['00:10', '12:05 AM', '12:07 AM'],
     ['12:03', '11:58 AM', '12:00 PM'],
-  ])('opened at %s the samples show %s and %s', (at, first, second) => {
+  ])('opened at %s the samples show %s and %s', async (at, first, second) => {
     vi.setSystemTime(new Date(`2026-05-01T${at}:00`));
-    const { bubbles } = openChat();
+    const { bubbles } = await openChat();
     expect(bubbles().map((b) => b.querySelector('time')?.textContent)).toEqual([first, second]);
   });
 
-  it('a message sent a minute later carries its own time and the name Me', () => {
+  it('a message sent a minute later carries its own time and the name Me', async () => {
     vi.setSystemTime(new Date('2026-05-01T14:00:00'));
-    const { field, send, bubbles } = openChat();
+    const { field, send, bubbles } = await openChat();
     vi.setSystemTime(new Date('2026-05-01T14:01:00'));
     fireEvent.change(field, { target: { value: 'On my way' } });
     fireEvent.click(send);
@@ -46,18 +43,21 @@ describe('chat times', () => {
 });
 
 describe('sending', () => {
-  it('an empty field sends nothing, by tap or by Enter', () => {
-    const { field, send, bubbles } = openChat();
+  it('an empty field sends nothing, by tap or by Enter', async () => {
+    const { field, send, bubbles } = await openChat();
     fireEvent.click(send);
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(bubbles()).toHaveLength(2);
   });
 
   it.each([
-    ['the send control', (c: ReturnType<typeof openChat>) => fireEvent.click(c.send)],
-    ['Enter', (c: ReturnType<typeof openChat>) => fireEvent.keyDown(c.field, { key: 'Enter' })],
-  ])('%s appends the text and clears the field; a second send does nothing', (_, sendIt) => {
-    const chat = openChat();
+    ['the send control', (c: Awaited<ReturnType<typeof openChat>>) => fireEvent.click(c.send)],
+    [
+      'Enter',
+      (c: Awaited<ReturnType<typeof openChat>>) => fireEvent.keyDown(c.field, { key: 'Enter' }),
+    ],
+  ])('%s appends the text and clears the field; a second send does nothing', async (_, sendIt) => {
+    const chat = await openChat();
     fireEvent.change(chat.field, { target: { value: 'Hi' } });
     sendIt(chat);
     expect(chat.field.value).toBe('');
@@ -71,8 +71,8 @@ describe('sending', () => {
     ['markup', '<b>bold</b> <img src=x onerror=alert(1)>'],
     ['emoji and right-to-left text', '🚢 مرحبا بالعالم'],
     ['a long unbroken word', 'a'.repeat(5000)],
-  ])('%s is sent unchanged and shown as plain text', (_, typed) => {
-    const { field, send, bubbles } = openChat();
+  ])('%s is sent unchanged and shown as plain text', async (_, typed) => {
+    const { field, send, bubbles } = await openChat();
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(send);
     const text = bubbles()[2].querySelector('p')!;

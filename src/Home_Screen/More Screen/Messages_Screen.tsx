@@ -5,7 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Send from '@mui/icons-material/Send';
 import { now } from '../../Platform/clock';
-import { CircularPhoto, FilledTextField, Screen, StandardTopBar, palette } from '../../Theme';
+import { CircularPhoto } from '../../Theme/CircularPhoto';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 
 interface MessageRecord {
   text: string;

@@ -3,8 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import Check from '@mui/icons-material/Check';
-import { useNavigation } from '../../Platform/navigation';
-import { Counter, Screen, SectionHeading, StandardTopBar, palette } from '../../Theme';
+import { useNavigator } from '../../screens';
+import { Counter } from '../../Theme/Counter';
+import { Screen } from '../../Theme/Screen';
+import { SectionHeading } from '../../Theme/SectionHeading';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { palette } from '../../Theme/palette';
 
 const MIN = 100;
 const MAX = 1000;
@@ -154,7 +158,7 @@ function CounterRow({
 const rowText = { color: palette.black, fontSize: 16 };
 
 export function TourFliteringScreen() {
-  const nav = useNavigation();
+  const nav = useNavigator();
   const [priceRange, setPriceRange] = useState<[number, number]>([MIN, MAX]);
   const [minPrice, setMinPrice] = useState(MIN);
   const [maxPrice, setMaxPrice] = useState(MAX);
@@ -206,7 +210,7 @@ export function TourFliteringScreen() {
             max={MAX}
             step={STEP}
             onChange={(_, v) => {
-              const [start, end] = v as number[];
+              const [start, end] = v;
               setPriceRange([start, end]);
               setMinPrice(start);
               setMaxPrice(end);

@@ -1,9 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { AppDialog } from '../Theme/overlays';
 import { checkOutsideAccount, type CheckResult, type OutsideAccountProvider } from './credentials';
 
 export const CONSENT_ACCOUNT_NAME = 'Orrin Palk';
@@ -44,8 +39,11 @@ export function signInWithOutsideAccount(): Promise<CheckResult> {
   return checkOutsideAccount(outsideAccountProvider());
 }
 
-/** Where the consent dialog is drawn; mounted once by the app frame. */
-export function OutsideAccountHost() {
+/**
+ * The consent request as the app frame's dialog sees it: whether one is open, and how to
+ * answer it. The dialog itself is drawn by the app, so this layer carries no look.
+ */
+export function useConsentRequest(): { open: boolean; answer: (allowed: boolean) => void } {
   const open = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -53,16 +51,5 @@ export function OutsideAccountHost() {
     },
     () => pending !== null,
   );
-  return (
-    <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
-      <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>
-      <DialogContent sx={{ color: 'text.secondary', fontSize: 14 }}>
-        Facebook will share your name and profile picture with Wavelark.
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => answer(false)}>Cancel</Button>
-        <Button onClick={() => answer(true)}>Continue</Button>
-      </DialogActions>
-    </AppDialog>
-  );
+  return { open, answer };
 }

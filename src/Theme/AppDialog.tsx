@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import { useBackOverlay } from '../Platform/navigation';
+
+export interface AppDialogProps {
+  open: boolean;
+  onClose: () => void;
+  /** Accessible name of the dialog when it has no visible title element. */
+  label?: string;
+  labelledBy?: string;
+  children: ReactNode;
+}
+
+/** A modal dialog; the system back and a tap outside close it. */
+export function AppDialog({ open, onClose, label, labelledBy, children }: AppDialogProps) {
+  useBackOverlay(open, onClose);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      slotProps={{ paper: { 'aria-label': label } as object }}
+    >
+      {children}
+    </Dialog>
+  );
+}

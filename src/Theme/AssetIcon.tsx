@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import type { AssetPath } from './assetPaths';
+import { assetUrl } from './assets';
+import { asArray, type Sx } from './sx';
+
+export interface AssetIconProps {
+  path: AssetPath | (string & Record<never, never>);
+  color: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  /** An accessible name, for an icon that means something on its own. */
+  label?: string;
+  sx?: Sx;
+}
+
+/** A monochrome icon asset tinted to a colour: its shape kept, its colours replaced. */
+export function AssetIcon({ path, color, size = 24, width, height, label, sx }: AssetIconProps) {
+  const url = `url("${assetUrl(path)}")`;
+  return (
+    <Box
+      component="span"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      sx={[
+        {
+          display: 'inline-block',
+          flex: 'none',
+          width: width ?? size,
+          height: height ?? size,
+          backgroundColor: color,
+          maskImage: url,
+          WebkitMaskImage: url,
+          maskSize: 'contain',
+          WebkitMaskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+        },
+        ...asArray(sx),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useBackOverlay } from '../Platform/navigation';
+import { palette } from './palette';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Accessible name of the sheet. */
+  label: string;
+  height: number;
+  /** Radius of the two top corners. */
+  radius?: number;
+  children: ReactNode;
+}
+
+/** A modal bottom sheet: outside tap, drag down and the system back close it. */
+export function BottomSheet({
+  open,
+  onClose,
+  label,
+  height,
+  radius = 28,
+  children,
+}: BottomSheetProps) {
+  useBackOverlay(open, onClose);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': label,
+          sx: {
+            height,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            maxWidth: 480,
+            mx: 'auto',
+            backgroundColor: palette.white,
+            overflow: 'hidden',
+          },
+        } as object,
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,33 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { palette } from './palette';
+import { text } from './text';
+import { asArray, type Sx } from './sx';
+
+/** Green 150 × 60 tile at the right end of a price strip. */
+export function GreenTileButton({
+  label,
+  onClick,
+  sx,
+}: {
+  label: string;
+  onClick?: () => void;
+  sx?: Sx;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={[
+        {
+          width: 150,
+          height: 60,
+          borderRadius: '12px',
+          backgroundColor: palette.accentGreen,
+          ...text.tileButtonLabel,
+        },
+        ...asArray(sx),
+      ]}
+    >
+      {label}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,29 @@
+import Snackbar from '@mui/material/Snackbar';
+
+/** The transient message strip at the bottom of the window. */
+export function MessageStrip({
+  message,
+  onClose,
+  duration = 2000,
+  bottom = 16,
+}: {
+  /** The shown message, or null; a new object restarts the strip. */
+  message: { text: string; id: number } | null;
+  onClose: () => void;
+  duration?: number;
+  bottom?: number;
+}) {
+  return (
+    <Snackbar
+      key={message?.id}
+      open={message !== null}
+      message={message?.text}
+      autoHideDuration={duration}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: `${bottom}px !important`, left: 8, right: 8 }}
+    />
+  );
+}

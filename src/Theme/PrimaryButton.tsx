@@ -1,0 +1,43 @@
+import Button from '@mui/material/Button';
+import { palette } from './palette';
+import { text } from './text';
+import { asArray, type Sx } from './sx';
+
+export interface PrimaryButtonProps {
+  label: string;
+  onClick?: () => void;
+  radius?: number;
+  background?: string;
+  sx?: Sx;
+}
+
+/** The green full-width button at the foot of a form. */
+export function PrimaryButton({
+  label,
+  onClick,
+  radius = 8,
+  background = palette.accentGreen,
+  sx,
+}: PrimaryButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      onClick={onClick}
+      sx={[
+        {
+          height: 50,
+          borderRadius: `${radius}px`,
+          backgroundColor: background,
+          ...text.primaryButtonLabel,
+          textTransform: 'none',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+          '&:hover': { backgroundColor: background },
+        },
+        ...asArray(sx),
+      ]}
+    >
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigation } from '../Platform/navigation';
+import { palette } from './palette';
+import { text } from './text';
+import { asArray, type Sx } from './sx';
+
+export const TOP_BAR_HEIGHT = 56;
+
+export interface StandardTopBarProps {
+  title: ReactNode;
+  /** A second, smaller title line under the main one. */
+  subtitle?: ReactNode;
+  /** Tab screens of the shell leave the arrow's place empty. */
+  showBack?: boolean;
+  /** Replaces the default pop. */
+  onBack?: () => void;
+  actions?: ReactNode;
+  sx?: Sx;
+}
+
+/** Full-width bar: green back arrow, centred title, optional actions. */
+export function StandardTopBar({
+  title,
+  subtitle,
+  showBack = true,
+  onBack,
+  actions,
+  sx,
+}: StandardTopBarProps) {
+  const nav = useNavigation();
+  return (
+    <Box
+      component="header"
+      sx={[
+        {
+          flex: 'none',
+          height: TOP_BAR_HEIGHT,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          backgroundColor: palette.white,
+          px: 0.5,
+        },
+        ...asArray(sx),
+      ]}
+    >
+      <Box sx={{ justifySelf: 'start', minWidth: 48 }}>
+        {showBack && (
+          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} sx={{ p: 1 }}>
+            <ArrowBack sx={{ fontSize: 30, color: palette.accentGreen }} />
+          </IconButton>
+        )}
+      </Box>
+      <Box component="h1" sx={{ m: 0, textAlign: 'center', lineHeight: 1.2, ...text.topBarTitle }}>
+        {title}
+        {subtitle !== undefined && (
+          <Box component="span" sx={{ display: 'block', ...text.topBarSubtitle }}>
+            {subtitle}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center', minWidth: 48 }}>
+        {actions}
+      </Box>
+    </Box>
+  );
+}

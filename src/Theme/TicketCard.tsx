@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { palette } from './palette';
+import { ThinDivider } from './ThinDivider';
+
+export interface TicketCardProps {
+  /** In the default text style: the card gives it no colour or size of its own. */
+  title: ReactNode;
+  /** What stands between the white divider and the footer strip. */
+  children: ReactNode;
+  footerStart: ReactNode;
+  footerEnd: ReactNode;
+  /** Makes the whole card one tappable area with the ripple. */
+  onClick?: () => void;
+}
+
+const cardSx = {
+  width: '100%',
+  display: 'block',
+  textAlign: 'start',
+  // A button does not inherit the app's text style by itself; the title should.
+  font: 'inherit',
+  backgroundColor: palette.accentGreen,
+  borderRadius: '12px',
+  overflow: 'hidden',
+} as const;
+
+/** A green card: title, white divider, its content, and a pale-grey footer strip. */
+export function TicketCard({ title, children, footerStart, footerEnd, onClick }: TicketCardProps) {
+  const content = (
+    <>
+      <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
+        {title}
+      </Box>
+      <ThinDivider color={palette.white} />
+      {children}
+      <Box
+        component="span"
+        sx={{
+          height: 25,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          backgroundColor: palette.paleGrey,
+          borderRadius: '0 0 12px 12px',
+          color: palette.black,
+          fontSize: 12,
+        }}
+      >
+        <span>{footerStart}</span>
+        <span>{footerEnd}</span>
+      </Box>
+    </>
+  );
+  return onClick ? (
+    <ButtonBase onClick={onClick} sx={cardSx}>
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box sx={cardSx}>{content}</Box>
+  );
+}

@@ -1,0 +1,227 @@
+import {
+  createElement,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { lazyComponent, whenIdle, type LazyComponent } from './Platform/lazyScreen';
+import { useNavigation as useStackNavigation } from './Platform/navigation';
+
+/**
+ * Every screen by its class name, with the parameters it is opened with. A screen opens
+ * another only by name, through `useNavigator()`, so no screen file imports another.
+ */
+export interface ScreenParams {
+  splashscreen: undefined;
+  AuthScreen: undefined;
+  SigninScreen: undefined;
+  Reset_Password_Screen: undefined;
+  ForgotPasswordScreen: undefined;
+  BottomNavigationScreen: { initialIndex: number };
+  CruiseSearchScreen: undefined;
+  CruiseListScreen: undefined;
+  CruiseDetailsScreen: undefined;
+  WavelarkDetailsScreen: undefined;
+  Search_Screen: undefined;
+  HotelGalleryScreen: undefined;
+  TourFliteringScreen: undefined;
+  BookingHistoryScreen: undefined;
+  BookingDetailScreen: undefined;
+  AlsolikeCheckOutScreen: undefined;
+  PaymentMethodScreen: undefined;
+  CreditCardDetailsScreen: undefined;
+  MessengerlistScreen: undefined;
+  ChatScreen: undefined;
+  PostScreen: undefined;
+  PostDetailsScreen: undefined;
+  ProfileScreen: undefined;
+}
+
+export type ScreenName = keyof ScreenParams;
+
+type Props<K extends ScreenName> = ScreenParams[K] extends object ? ScreenParams[K] : object;
+type Loaders = { [K in ScreenName]: () => Promise<ComponentType<Props<K>>> };
+
+const loaders: Loaders = {
+  splashscreen: () => import('./Splash_Screen/Splash_Screen').then((m) => m.splashscreen),
+  AuthScreen: () => import('./Intro Screen/Auth_Screen').then((m) => m.AuthScreen),
+  SigninScreen: () => import('./Intro Screen/SignIn_Screen').then((m) => m.SigninScreen),
+  Reset_Password_Screen: () =>
+    import('./Intro Screen/Reset_Password_Screen').then((m) => m.Reset_Password_Screen),
+  ForgotPasswordScreen: () =>
+    import('./Intro Screen/Forgot_Password_Screen').then((m) => m.ForgotPasswordScreen),
+  BottomNavigationScreen: () =>
+    import('./Bottom Navigation Screen/Bottom_Navigation_Screen').then(
+      (m) => m.BottomNavigationScreen,
+    ),
+  CruiseSearchScreen: () =>
+    import('./Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen').then(
+      (m) => m.CruiseSearchScreen,
+    ),
+  CruiseListScreen: () =>
+    import('./Home_Screen/Cruise_Search_Screen/Cruise_List_Screen').then((m) => m.CruiseListScreen),
+  CruiseDetailsScreen: () =>
+    import('./Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen').then(
+      (m) => m.CruiseDetailsScreen,
+    ),
+  WavelarkDetailsScreen: () =>
+    import('./Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen').then(
+      (m) => m.WavelarkDetailsScreen,
+    ),
+  Search_Screen: () =>
+    import('./Home_Screen/Cruise_Search_Screen/Search_Screen').then((m) => m.Search_Screen),
+  HotelGalleryScreen: () =>
+    import('./Home_Screen/Hotel_Screen/Hotel_Gallery_Screen').then((m) => m.HotelGalleryScreen),
+  TourFliteringScreen: () =>
+    import('./Home_Screen/Tour_Screen/Tour_Flitering_Screen').then((m) => m.TourFliteringScreen),
+  BookingHistoryScreen: () =>
+    import('./Booking Screen/Booking_History_Screen').then((m) => m.BookingHistoryScreen),
+  BookingDetailScreen: () =>
+    import('./Home_Screen/Event_Screen/Booking_Detail_Screen').then((m) => m.BookingDetailScreen),
+  AlsolikeCheckOutScreen: () =>
+    import('./Home_Screen/Event_Screen/Alsolike_Check_Out_Screen').then(
+      (m) => m.AlsolikeCheckOutScreen,
+    ),
+  PaymentMethodScreen: () =>
+    import('./Home_Screen/Event_Screen/Payment_Method_Screen').then((m) => m.PaymentMethodScreen),
+  CreditCardDetailsScreen: () =>
+    import('./Home_Screen/Event_Screen/Credit_Card_Details_Screen').then(
+      (m) => m.CreditCardDetailsScreen,
+    ),
+  MessengerlistScreen: () =>
+    import('./Messenger Screen/Messengerlist_Screen').then((m) => m.MessengerlistScreen),
+  ChatScreen: () => import('./Home_Screen/More Screen/Messages_Screen').then((m) => m.ChatScreen),
+  PostScreen: () => import('./News Screen/Post_Screen').then((m) => m.PostScreen),
+  PostDetailsScreen: () =>
+    import('./News Screen/Post_Details_Screen').then((m) => m.PostDetailsScreen),
+  ProfileScreen: () => import('./Account Screen/Profile_Screen').then((m) => m.ProfileScreen),
+};
+
+/**
+ * What each screen can open, with the first tab page of a shell it opens. While the app is idle after a screen appears, the code of
+ * these is fetched, so a tap never waits for a download.
+ */
+export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
+  splashscreen: ['AuthScreen'],
+  AuthScreen: ['SigninScreen', 'BottomNavigationScreen', 'ProfileScreen'],
+  SigninScreen: ['Reset_Password_Screen', 'BottomNavigationScreen', 'CruiseSearchScreen'],
+  Reset_Password_Screen: ['ForgotPasswordScreen'],
+  ForgotPasswordScreen: ['SigninScreen'],
+  BottomNavigationScreen: [
+    'CruiseSearchScreen',
+    'BookingHistoryScreen',
+    'MessengerlistScreen',
+    'PostScreen',
+    'ProfileScreen',
+  ],
+  CruiseSearchScreen: ['CruiseListScreen'],
+  CruiseListScreen: ['CruiseDetailsScreen', 'Search_Screen', 'TourFliteringScreen'],
+  CruiseDetailsScreen: ['WavelarkDetailsScreen', 'HotelGalleryScreen'],
+  WavelarkDetailsScreen: ['AlsolikeCheckOutScreen'],
+  AlsolikeCheckOutScreen: ['PaymentMethodScreen'],
+  PaymentMethodScreen: ['CreditCardDetailsScreen'],
+  CreditCardDetailsScreen: ['BookingDetailScreen'],
+  BookingHistoryScreen: ['BookingDetailScreen'],
+  BookingDetailScreen: ['BottomNavigationScreen', 'CruiseSearchScreen'],
+  MessengerlistScreen: ['ChatScreen'],
+  PostScreen: ['PostDetailsScreen'],
+  PostDetailsScreen: ['BottomNavigationScreen', 'PostScreen'],
+};
+
+/** Screens that another draws inside itself: its code is not ready without theirs. */
+const renders: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
+  BottomNavigationScreen: opens.BottomNavigationScreen,
+};
+
+type Views = { [K in ScreenName]: LazyComponent<Props<K>> };
+const views = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [
+    name,
+    lazyComponent(load as () => Promise<ComponentType<object>>),
+  ]),
+) as unknown as Views;
+
+/** Fetches a screen's code, and that of the screens it draws, ahead of its opening. */
+export function preloadScreen(name: ScreenName): Promise<void> {
+  return Promise.all([views[name].preload(), ...(renders[name] ?? []).map(preloadScreen)]).then(
+    () => undefined,
+  );
+}
+
+function ready(name: ScreenName): boolean {
+  return views[name].loaded() && (renders[name] ?? []).every(ready);
+}
+
+function usePreloadNext(name: ScreenName): void {
+  useEffect(() => {
+    const next = opens[name];
+    if (!next) return;
+    return whenIdle(() => next.forEach((n) => void preloadScreen(n)));
+  }, [name]);
+}
+
+/** One screen, by name: what a stack entry or a tab page renders. */
+export function ScreenView<K extends ScreenName>({
+  name,
+  params,
+}: {
+  name: K;
+  params?: ScreenParams[K];
+}): ReactElement {
+  usePreloadNext(name);
+  const View = views[name] as LazyComponent<object>;
+  return createElement(View, (params ?? {}) as object);
+}
+
+/** The element that shows a screen; what the stack holds. */
+export function screenElement<K extends ScreenName>(name: K, params?: ScreenParams[K]) {
+  return createElement(ScreenView<K>, { name, params });
+}
+
+type Args<K extends ScreenName> = ScreenParams[K] extends undefined ? [] : [ScreenParams[K]];
+
+export interface Navigator {
+  push<K extends ScreenName>(name: K, ...params: Args<K>): void;
+  replace<K extends ScreenName>(name: K, ...params: Args<K>): void;
+  /** Clears the whole stack and shows this screen as its only one. */
+  reset<K extends ScreenName>(name: K, ...params: Args<K>): void;
+  pop(): void;
+}
+
+/**
+ * The navigator as seen by one screen. Its moves act only while that screen is on top,
+ * so a late tap or timer of a covered or departing screen does nothing.
+ */
+export function useNavigator(): Navigator {
+  const stack = useStackNavigation();
+  // A move waiting for its screen's code takes no second move meanwhile.
+  const waiting = useRef(false);
+  return useMemo(() => {
+    const move =
+      (to: (el: ReactElement) => void) =>
+      <K extends ScreenName>(name: K, ...params: Args<K>) => {
+        if (waiting.current) return;
+        const show = () => to(screenElement(name, params[0]));
+        if (ready(name)) return show();
+        // The screen below stays until the new one can draw its first frame whole.
+        waiting.current = true;
+        preloadScreen(name).then(
+          () => {
+            waiting.current = false;
+            show();
+          },
+          () => {
+            waiting.current = false;
+          },
+        );
+      };
+    return {
+      push: move((el) => stack.push(el)),
+      replace: move((el) => stack.replace(el)),
+      reset: move((el) => stack.reset(el)),
+      pop: () => stack.pop(),
+    };
+  }, [stack]);
+}

@@ -1,0 +1,61 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { createPlatform, NavigationHost, type Platform } from '../Platform/navigation';
+import { theme } from '../Theme/theme';
+import {
+  preloadScreen,
+  screenElement,
+  type ScreenName,
+  type ScreenParams,
+  opens,
+} from '../screens';
+
+export interface RenderedScreen extends RenderResult {
+  platform: Platform;
+  /** A press of the system back button. */
+  back: () => ReturnType<Platform['back']['dispatch']>;
+  /** Opens a screen on top, as a tap in the screen below would. */
+  push: <K extends ScreenName>(name: K, params?: ScreenParams[K]) => void;
+  /** The screens on the stack, bottom first, by name. */
+  names: () => string[];
+}
+
+async function preloadAround(name: ScreenName, seen = new Set<ScreenName>()): Promise<void> {
+  if (seen.has(name)) return;
+  seen.add(name);
+  await preloadScreen(name);
+  await Promise.all((opens[name] ?? []).map((n) => preloadAround(n, seen)));
+}
+
+/**
+ * Renders one screen on a fresh stack, in the app's theme, without animations. The code
+ * of every screen it can reach is loaded first, so taps open their screens at once.
+ * `below` puts a plain screen under it, so a pop has somewhere to go.
+ */
+export async function renderScreen<K extends ScreenName>(
+  name: K,
+  params?: ScreenParams[K],
+  { below = false }: { below?: boolean } = {},
+): Promise<RenderedScreen> {
+  await preloadAround(name);
+  const platform = createPlatform(() => false);
+  if (below) platform.stack.push(<p>below</p>);
+  platform.stack.push(screenElement(name, params));
+  const result = render(
+    <ThemeProvider theme={theme}>
+      <NavigationHost platform={platform} />
+    </ThemeProvider>,
+  );
+  return {
+    ...result,
+    platform,
+    back: () => {
+      let outcome!: ReturnType<Platform['back']['dispatch']>;
+      act(() => void (outcome = platform.back.dispatch()));
+      return outcome;
+    },
+    push: (n, p) => act(() => void platform.stack.push(screenElement(n, p))),
+    names: () =>
+      platform.stack.live().map((e) => (e.element.props as { name?: string }).name ?? 'below'),
+  };
+}
