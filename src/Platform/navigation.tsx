@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -11,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BackDispatcher, type BackOutcome } from './back';
+import { retryFailedLoads } from './lazyScreen';
 import { NavigationStack, type StackEntry } from './stack';
 
 export interface Platform {
@@ -127,15 +129,41 @@ function visibleFrom(entries: readonly StackEntry[]): number {
   return 0;
 }
 
+/** What a screen that failed shows instead: given a way to render it again. */
+export type ScreenFailure = (retry: () => void) => ReactNode;
+
+/** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
+class ScreenBoundary extends Component<
+  { failure: ScreenFailure; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? this.props.failure(this.retry) : this.props.children;
+  }
+}
+
 function Layer({
   entry,
   interactive,
   visible,
+  failure,
   onAnimationEnd,
 }: {
   entry: StackEntry;
   interactive: boolean;
   visible: boolean;
+  failure: ScreenFailure;
   onAnimationEnd: (entry: StackEntry) => void;
 }) {
   return (
@@ -148,7 +176,9 @@ function Layer({
         if (e.target === e.currentTarget) onAnimationEnd(entry);
       }}
     >
-      <ScreenKeyContext.Provider value={entry.key}>{entry.element}</ScreenKeyContext.Provider>
+      <ScreenKeyContext.Provider value={entry.key}>
+        <ScreenBoundary failure={failure}>{entry.element}</ScreenBoundary>
+      </ScreenKeyContext.Provider>
     </div>
   );
 }
@@ -156,9 +186,12 @@ function Layer({
 /** Renders the stack as full-window layers, bottom first. */
 export function NavigationHost({
   platform,
+  failure = () => null,
   children,
 }: {
   platform: Platform;
+  /** The app frame's message for a screen that failed. */
+  failure?: ScreenFailure;
   children?: ReactNode;
 }) {
   const { stack } = platform;
@@ -191,6 +224,7 @@ export function NavigationHost({
           entry={entry}
           interactive={entry === active}
           visible={i >= from}
+          failure={failure}
           onAnimationEnd={onAnimationEnd}
         />
       ))}
