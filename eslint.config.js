@@ -38,6 +38,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
+      // `<Text role="caption">` names a text role, not an ARIA one; DOM elements are still checked.
+      'jsx-a11y/aria-role': ['error', { ignoreNonDOM: true }],
       'no-console': ['error', { allow: ['log'] }],
       // The registry's lazy loaders point back at the screens on purpose: they run later.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
@@ -92,7 +94,7 @@ export default tseslint.config(
   },
   {
     // Driver scripts also hold functions that run inside the page.
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/profile.mjs', 'scripts/lib/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

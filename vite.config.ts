@@ -1,18 +1,34 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { mapStyleUrl } from './src/Platform/mapStyle';
 
-// What the page may load: its own files alone, and styles set at run time by Emotion.
+/** The map style's host, when the style setting names one other than the app's own. */
+function mapHost(): string | null {
+  const setting = loadEnv('production', process.cwd(), 'VITE_').VITE_MAP_STYLE ?? '';
+  try {
+    const url = new URL(mapStyleUrl(setting));
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    // A relative address: the style comes from the app's own files.
+    return null;
+  }
+}
+
+const MAP_HOST = mapHost();
+
+// What the page may load: its own files, styles set at run time by Emotion, and the map's
+// tiles (pictures and fetched data only) from the style's host.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
+  ["img-src 'self' data:", MAP_HOST].filter(Boolean).join(' '),
   "font-src 'self'",
-  "connect-src 'self'",
+  ["connect-src 'self'", MAP_HOST].filter(Boolean).join(' '),
   "worker-src 'self'",
   "manifest-src 'self'",
   "object-src 'none'",
@@ -76,6 +92,8 @@ export default defineConfig({
     // Pictures keep their own file names instead of becoming data URLs.
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
+    // Lists each chunk and its imports, for the size check.
+    manifest: true,
   },
   preview: {
     headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
@@ -116,7 +134,7 @@ export default defineConfig({
         // version still running.
         clientsClaim: true,
         skipWaiting: false,
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         importScripts: ['deep-links.js'],
       },

@@ -1,213 +1,381 @@
-// Measures the performance budgets on a production build in Chromium at phone size with a
-// 4x CPU slow-down. Run `npm run build` first; then `npm run bench`.
-import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// Measures the performance budgets on a production build in Chromium as a 360 × 780 touch
+// phone with a 4x CPU slow-down, over fresh launches of the app walking the whole road.
+// Run `npm run build` first; then `npm run bench`. Prints a table, writes bench-results.json.
+//
+// Tap time is the tap's `pointerdown` (or, for the system back, the `popstate`); "visible" is
+// the end of the first frame painted after the new screen's content is in the page; "settled"
+// is the end of the first frame after its transition has finished.
+//
+// BENCH_LAUNCHES (5), BENCH_ROUNDS (3 walks of the road per launch, the first one cold),
+// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, totalmem } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { dist, idle, launchBrowser, newPhone, root, signIn, startServer, tap } from './lib/app.mjs';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const port = Number(process.env.BENCH_PORT ?? 4399);
-const base = `http://localhost:${port}/`;
-const chromiumPath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-  (p) => p && existsSync(p),
-);
-if (!chromiumPath) throw new Error('No Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
-if (!existsSync(path.join(root, 'dist/index.html')))
-  throw new Error('No build: run npm run build.');
+const LAUNCHES = Number(process.env.BENCH_LAUNCHES ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
+const { base, stop } = await startServer(Number(process.env.BENCH_PORT ?? 4399));
 
-const vite = path.join(root, 'node_modules/vite/bin/vite.js');
-const server = spawn(
-  process.execPath,
-  [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
-);
-const stop = () => server.kill();
-process.on('exit', stop);
+const budget = {
+  splash: 300,
+  entryGzip: 145,
+  beforeIdleGzip: 150,
+  pushWarm: 100,
+  pushCold: 150,
+  popOrTab: 80,
+  settled: 360,
+  heapGrowth: 5,
+};
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
-
-const results = [];
-const report = (name, value, limit, unit, ok = value <= limit) =>
-  results.push({
-    name,
-    value: `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`,
-    limit: `≤ ${limit} ${unit}`,
-    ok,
-  });
-
-function p95(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
-}
-
-await waitForServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 780 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const scripts = new Set();
-  let counting = true;
-  page.on('request', (r) => {
-    if (counting && r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
-  });
-  await page.addInitScript(() => {
-    window.__bench = { longTasks: [], taps: [], tapAt: 0 };
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) window.__bench.longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-    // Tap to painted: from the finger's lift to the first frame after the new screen is in.
-    document.addEventListener('touchend', (e) => (window.__bench.tapAt = e.timeStamp), {
-      capture: true,
-      passive: true,
+/** In the page: times each move from its input to its first painted frame and to rest. */
+function instrument() {
+  const b = (window.__bench = { longTasks: [], input: 0, armed: null, moves: [] });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const input = (e) => (b.input = e.timeStamp);
+  document.addEventListener('pointerdown', input, { capture: true, passive: true });
+  window.addEventListener('popstate', input, { capture: true });
+  // Runs after the frame that follows the rAF callback has been produced.
+  const afterFrame = (fn) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => fn(performance.now());
+      ch.port2.postMessage(0);
     });
-    new MutationObserver((records) => {
-      const pushed = records.some((r) =>
-        [...r.addedNodes].some((n) => n.classList?.contains('wl-layer--entering')),
-      );
-      if (!pushed || !window.__bench.tapAt) return;
-      const from = window.__bench.tapAt;
-      window.__bench.tapAt = 0;
-      requestAnimationFrame(() =>
-        setTimeout(() => window.__bench.taps.push(performance.now() - from)),
-      );
-    }).observe(document, { subtree: true, childList: true });
+  const topLayer = () =>
+    [...document.querySelectorAll('.wl-layer:not(.wl-layer--leaving)')].at(-1) ?? null;
+  const shows = ({ text, sel, leaving }) => {
+    const top = topLayer();
+    if (!top) return false;
+    if (leaving && !document.querySelector('.wl-layer--leaving')) return false;
+    if (sel && !top.querySelector(sel)) return false;
+    return !text || top.textContent.includes(text);
+  };
+  const atRest = () => !document.querySelector('.wl-layer--entering, .wl-layer--leaving');
+  const check = () => {
+    const a = b.armed;
+    if (!a || !b.input) return;
+    if (!a.visibleSeen && shows(a.expect)) {
+      a.visibleSeen = true;
+      a.t0 = b.input;
+      afterFrame((t) => (a.visible = t - a.t0));
+    }
+    if (a.visibleSeen && !a.restSeen && atRest()) {
+      a.restSeen = true;
+      afterFrame((t) => {
+        a.settled = t - a.t0;
+        a.done = true;
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
   });
+  b.arm = (expect) => {
+    b.input = 0;
+    b.armed = { expect, visibleSeen: false, restSeen: false, done: false };
+  };
+  b.result = () => {
+    const a = b.armed;
+    const tasks = b.longTasks.filter((t) => t.at + t.ms >= a.t0);
+    b.longTasks = [];
+    b.armed = null;
+    return { visible: a.visible, settled: a.settled, longTasks: tasks.map((t) => t.ms) };
+  };
+}
 
+const back = (page) => page.goBack({ waitUntil: 'commit' });
+
+/** One move: arm the page, do it, wait until it has settled. */
+async function move(ctx, step) {
+  const { page, cdp } = ctx;
+  await page.evaluate((e) => window.__bench.arm(e), step.expect);
+  if (step.tap) await tap(cdp, step.tap(page));
+  else await back(page);
+  await page.waitForFunction(() => window.__bench.armed?.done, null, {
+    polling: 100,
+    timeout: 15000,
+  });
+  const r = await page.evaluate(() => window.__bench.result());
+  // A person looks at a screen before the next tap: the idle prefetch gets its chance.
+  await idle(page, 300);
+  return r;
+}
+
+const button = (name) => (page) => page.getByRole('button', { name, exact: true });
+const tab = (name) => (page) => page.getByRole('tab', { name });
+const pop = (name, expect) => ({ name, kind: 'pop', expect: { ...expect, leaving: true } });
+
+const HOME = { sel: 'button', text: 'Cruise Search' };
+const LIST = { text: '24 Dec 2024' };
+const DETAILS = { text: 'Europe Cruises' };
+const PREVIEW = { text: 'Booking Number GAX02' };
+const CHECK_OUT = { text: 'Billing Information' };
+const PAYMENT = { text: 'Internet Banking' };
+const CARD = { text: 'Pay Now' };
+const BOOKING = { text: 'Booking Detail' };
+const POSTS = { text: 'Orrin Palk' };
+const MESSENGER = { text: 'Messenger' };
+
+// The road: Home → list → details → gallery → back → preview → check-out → payment → card →
+// booking detail, back down to Home, then the tabs, the chat and the post details.
+const road = [
+  { name: 'Home → cruise list', kind: 'push', tap: button('Search'), expect: LIST },
+  { name: 'list → details', kind: 'push', tap: button('Asia Cruise'), expect: DETAILS },
+  {
+    name: 'details → gallery',
+    kind: 'push',
+    tap: button('Gallery'),
+    expect: { sel: '[aria-label="Hotel photos"]' },
+  },
+  pop('gallery → back to details', DETAILS),
+  { name: 'details → preview', kind: 'push', tap: button('Book Now'), expect: PREVIEW },
+  { name: 'preview → check-out', kind: 'push', tap: button('Continue'), expect: CHECK_OUT },
+  { name: 'check-out → payment', kind: 'push', tap: button('Check Out'), expect: PAYMENT },
+  {
+    name: 'payment → card',
+    kind: 'push',
+    tap: (page) => page.getByRole('button', { name: /Credit Card/ }).first(),
+    expect: CARD,
+  },
+  { name: 'card → booking detail', kind: 'push', tap: button('Pay Now'), expect: BOOKING },
+  pop('booking detail → back to card', CARD),
+  pop('card → back to payment', PAYMENT),
+  pop('payment → back to check-out', CHECK_OUT),
+  pop('check-out → back to preview', PREVIEW),
+  pop('preview → back to details', DETAILS),
+  pop('details → back to list', LIST),
+  pop('list → back to Home', HOME),
+  { name: 'tab Booking', kind: 'tab', tap: tab('Booking'), expect: { text: 'Booking History' } },
+  { name: 'tab Message', kind: 'tab', tap: tab('Message'), expect: MESSENGER },
+  {
+    name: 'messenger → chat',
+    kind: 'push',
+    tap: (page) => page.getByRole('button', { name: /^Tovandel/ }).first(),
+    expect: { sel: '[placeholder="Type message..."]' },
+  },
+  pop('chat → back to messenger', MESSENGER),
+  { name: 'tab News', kind: 'tab', tap: tab('News'), expect: POSTS },
+  {
+    name: 'posts → post details',
+    kind: 'push',
+    tap: (page) => page.getByRole('button', { name: /Orrin Palk|Mirela Stane/ }).first(),
+    expect: { text: 'See The Unmatched' },
+  },
+  pop('post details → back to posts', POSTS),
+  { name: 'tab Account', kind: 'tab', tap: tab('Account'), expect: { text: 'Profile' } },
+  { name: 'tab Home', kind: 'tab', tap: tab('Home'), expect: HOME },
+];
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))];
+}
+const median = (v) => quantile(v, 0.5);
+
+async function launch(browser, scripts) {
+  const ctx = await newPhone(browser);
+  const { page } = ctx;
+  await page.addInitScript(instrument);
+  const requested = [];
+  if (scripts) page.on('request', (r) => r.resourceType() === 'script' && requested.push(r.url()));
   await page.goto(base);
-  // The first screen is the splash: what was fetched until it is up is what it needed.
   await page.locator('.wl-app img').first().waitFor();
-  counting = false;
-  // The logo is the page's only content, so its first contentful paint is the logo's.
-  const logoPaint = await page.evaluate(
+  const splash = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
   );
-  const logoShown = await page
-    .locator('#boot-splash img, .wl-app img')
-    .first()
-    .evaluate((img) => img.complete && img.naturalWidth > 0);
-  if (!logoShown) throw new Error('the splash logo did not load');
-  report('splash logo painted after navigation start', logoPaint, 300, 'ms');
+  // What the first screen needed: everything fetched until the page is first idle.
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
+  const beforeIdle = [...new Set(requested.map((u) => new URL(u).pathname))];
+  await signIn(page);
+  await idle(page);
+  return { ctx, splash, beforeIdle };
+}
 
+const entryFile = (() => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const m = html.match(/<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/);
+  if (!m) throw new Error('no entry script in dist/index.html');
+  return m[1];
+})();
+const sizes = (files) => {
   let gzip = 0;
-  for (const p of scripts) {
-    const file = path.join(root, 'dist', decodeURIComponent(p));
-    if (existsSync(file)) gzip += gzipSync(readFileSync(file)).length;
+  let raw = 0;
+  for (const f of files) {
+    const file = path.join(dist, decodeURIComponent(f.replace(/^\//, '')));
+    if (!existsSync(file)) continue;
+    const body = readFileSync(file);
+    raw += statSync(file).size;
+    gzip += gzipSync(body).length;
   }
-  report(`script before the first screen (${scripts.size} files, gzip)`, gzip / 1024, 200, 'KB');
+  return { gzip: gzip / 1024, raw: raw / 1024 };
+};
 
-  // From the splash to onboarding, then measure push / pop round trips.
-  await page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 15000 });
-  const heapNow = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  // Taps go straight to the browser as touches, so the driver's own work stays out of the timing.
-  const signInBox = await page.getByRole('button', { name: 'Sign In' }).boundingBox();
-  const tap = async ({ x, y, width, height }) => {
-    const touchPoints = [{ x: x + width / 2, y: y + height / 2 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const roundTrip = async () => {
-    await tap(signInBox);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('.wl-layer').length === 2 &&
-        !document.querySelector('.wl-layer--entering'),
-      null,
-      // Polling every frame would itself load the main thread being measured.
-      { polling: 100 },
-    );
-    await page.goBack({ waitUntil: 'commit' });
-    await page.waitForFunction(() => document.querySelectorAll('.wl-layer').length === 1, null, {
-      polling: 100,
-    });
-  };
-  const resetObservations = () =>
-    page.evaluate(() => {
-      window.__bench.longTasks = [];
-      window.__bench.taps = [];
-    });
-  // Warm up first, so that code compiled on the way is not counted as growth.
-  for (let i = 0; i < 50; i++) await roundTrip();
-  await resetObservations();
-  await roundTrip();
-  const { longTasks: firstTasks, taps: firstTaps } = await page.evaluate(() => window.__bench);
-  const heapFirst = await heapNow();
-  // Forced collections are long tasks of their own: observe only the trips between them.
-  await resetObservations();
-  for (let i = 0; i < 50; i++) await roundTrip();
-  const { longTasks: tripTasks, taps: tripTaps } = await page.evaluate(() => window.__bench);
-  const heapAfter = await heapNow();
-  await resetObservations();
-
-  // Swipe the onboarding pages and scroll.
-  const strip = page.getByRole('region', { name: 'Introduction' });
-  const box = await strip.boundingBox();
-  for (let i = 0; i < 6; i++) {
-    const dx = i < 3 ? -200 : 200;
-    const x0 = box.x + box.width / 2 - dx / 2;
-    const y = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-    for (let s = 1; s <= 10; s++)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x0 + (dx * s) / 10, y }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(400);
+const samples = new Map(road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
+const launches = [];
+const browser = await launchBrowser();
+let heap = null;
+try {
+  for (let l = 0; l < LAUNCHES; l++) {
+    const { ctx, splash, beforeIdle } = await launch(browser, l === 0);
+    const perLaunch = { splash, longTasks: [], roundTrips: 0 };
+    if (l === 0) perLaunch.beforeIdle = beforeIdle;
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const step of road) {
+        const r = await move(ctx, step);
+        samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
+        perLaunch.longTasks.push(...r.longTasks);
+        if (step.kind !== 'tab') perLaunch.roundTrips += 0.5;
+      }
+    }
+    if (l === LAUNCHES - 1 && TRIPS > 0) {
+      // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
+      const trip = async () => {
+        await move(ctx, road[0]);
+        await move(ctx, pop('', HOME));
+      };
+      const heapNow = async () => {
+        await ctx.cdp.send('HeapProfiler.collectGarbage');
+        return (await ctx.cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      for (let i = 0; i < TRIPS; i++) await trip();
+      await trip();
+      const first = await heapNow();
+      for (let i = 0; i < TRIPS; i++) await trip();
+      const after = await heapNow();
+      heap = { first, after, growth: ((after - first) / first) * 100 };
+    }
+    launches.push(perLaunch);
+    await ctx.context.close();
+    process.stdout.write(`launch ${l + 1} of ${LAUNCHES} done\n`);
   }
-
-  const swipeTasks = (await page.evaluate(() => window.__bench)).longTasks;
-  const longTasks = [...firstTasks, ...tripTasks, ...swipeTasks];
-  const taps = [...firstTaps, ...tripTaps];
-  report(`tap to next screen painted, p95 of ${taps.length} taps`, p95(taps), 100, 'ms');
-  const longest = longTasks.length ? Math.max(...longTasks) : 0;
-  results.push({
-    name: 'long tasks while pushing, popping and swiping',
-    value: `${longTasks.length} (longest ${longest.toFixed(0)} ms)`,
-    limit: 'none ≥ 50 ms',
-    ok: longTasks.length === 0,
-  });
-  const growth = ((heapAfter - heapFirst) / heapFirst) * 100;
-  report('heap growth after 50 push/pop round trips', growth, 5, '%');
 } finally {
   await browser.close();
   stop();
 }
 
-const width = Math.max(...results.map((r) => r.name.length));
-for (const r of results)
-  console.log(
-    `${r.ok ? 'ok  ' : 'FAIL'}  ${r.name.padEnd(width)}  ${r.value.padStart(22)}  ${r.limit}`,
+// Table rows: a name, the figure, the budget, and whether it is met.
+const rows = [];
+const row = (name, value, limit, ok) => rows.push({ name, value, limit, ok });
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '–');
+
+const splash = median(launches.map((l) => l.splash));
+row(
+  'splash logo painted (median of launches)',
+  ms(splash),
+  `≤ ${budget.splash} ms`,
+  splash <= budget.splash,
+);
+const entry = sizes([entryFile]);
+row(
+  `entry chunk (${path.basename(entryFile)}), gzip / decoded`,
+  `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
+  `≤ ${budget.entryGzip} KB gzip`,
+  entry.gzip <= budget.entryGzip,
+);
+const beforeIdle = sizes(launches[0].beforeIdle);
+row(
+  `JS before idle (${launches[0].beforeIdle.length} files), gzip / decoded`,
+  `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
+  `≤ ${budget.beforeIdleGzip} KB gzip`,
+  beforeIdle.gzip <= budget.beforeIdleGzip,
+);
+
+// Per step: cold is the first walk of each launch (one sample a launch), warm the others.
+const steps = [];
+for (const { step, cold, warm } of samples.values()) {
+  const fig = (list, key) => ({
+    p50: median(list.map((r) => r[key])),
+    p95: quantile(
+      list.map((r) => r[key]),
+      0.95,
+    ),
+  });
+  const s = {
+    name: step.name,
+    kind: step.kind,
+    cold: { visible: fig(cold, 'visible'), settled: fig(cold, 'settled') },
+    warm: { visible: fig(warm, 'visible'), settled: fig(warm, 'settled') },
+    samples: { cold: cold.length, warm: warm.length },
+  };
+  steps.push(s);
+  const limitWarm = step.kind === 'push' ? budget.pushWarm : budget.popOrTab;
+  const limitCold = step.kind === 'push' ? budget.pushCold : budget.popOrTab;
+  const ok =
+    s.warm.visible.p95 <= limitWarm &&
+    s.cold.visible.p95 <= limitCold &&
+    s.warm.settled.p95 <= budget.settled &&
+    s.cold.settled.p95 <= budget.settled;
+  row(
+    `${step.kind.padEnd(4)} ${step.name}`,
+    `${ms(s.warm.visible.p50)} / ${ms(s.warm.visible.p95)} | ${ms(s.cold.visible.p50)} / ${ms(s.cold.visible.p95)} | ${ms(s.warm.settled.p95)} / ${ms(s.cold.settled.p95)}`,
+    `p95 ≤ ${limitWarm} | ${limitCold} | ${budget.settled} ms`,
+    ok,
   );
-const failed = results.filter((r) => !r.ok).length;
-console.log(`${results.length - failed} passed, ${failed} failed`);
+}
+
+const perTrip = launches.map((l) => l.longTasks.length / l.roundTrips);
+const longest = launches.flatMap((l) => l.longTasks);
+row(
+  'long tasks per round trip, median (longest p95)',
+  `${median(perTrip).toFixed(2)} (${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
+  '0',
+  longest.length === 0,
+);
+if (heap)
+  row(
+    `heap growth over ${TRIPS} round trips after ${TRIPS} of warm-up`,
+    `${heap.growth.toFixed(1)} % (${(heap.first / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
+    `≤ ${budget.heapGrowth} %`,
+    heap.growth <= budget.heapGrowth,
+  );
+
+const machine = {
+  cpus: `${cpus().length} × ${cpus()[0]?.model.trim()}`,
+  memoryGB: +(totalmem() / 2 ** 30).toFixed(0),
+  loadAverage: loadavg().map((v) => +v.toFixed(2)),
+};
+const width = Math.max(...rows.map((r) => r.name.length));
+const vwidth = Math.max(...rows.map((r) => r.value.length));
+console.log(
+  `\n${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower; moves: warm p50 / p95 | cold p50 / p95 | settled p95 warm / cold`,
+);
+for (const r of rows)
+  console.log(
+    `${r.ok ? 'ok  ' : 'FAIL'}  ${r.name.padEnd(width)}  ${r.value.padStart(vwidth)}  ${r.limit}`,
+  );
+const failed = rows.filter((r) => !r.ok).length;
+console.log(
+  `${rows.length - failed} met, ${failed} not met; machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`,
+);
+writeFileSync(
+  path.resolve(root, process.env.BENCH_OUT ?? 'bench-results.json'),
+  JSON.stringify(
+    {
+      when: new Date().toISOString(),
+      machine,
+      budget,
+      launches: LAUNCHES,
+      rounds: ROUNDS,
+      splash,
+      entry,
+      beforeIdle,
+      steps,
+      longTasksPerTrip: perTrip,
+      longTasks: longest,
+      heap,
+      rows,
+    },
+    null,
+    2,
+  ),
+);
 process.exit(failed ? 1 : 0);

@@ -3,9 +3,10 @@
 // A maintainer tool, not part of the build or CI. Run from the repo root:
 //   node scripts/make-assets.mjs            build everything (the 3D renders take a few minutes)
 //   node scripts/make-assets.mjs --only=icons,people,logos,photos,renders
+//   node scripts/make-assets.mjs --only=renders --files=Tour-1.jpg,Tour3.jpg   just these pictures
 //   node scripts/make-assets.mjs --check    only verify what is in assets/
 // Debian packages it reads from or runs:
-//   apt-get install -y povray lomiri-wallpapers-16.04 sddm-theme-maldives plasma-workspace-wallpapers \
+//   apt-get install -y povray lomiri-wallpapers-16.04 sddm-theme-maldives \
 //     fonts-lobster fonts-quicksand fonts-comfortaa fonts-dejavu-core
 // npm dev packages: sharp, @mdi/svg, @dicebear/core, @dicebear/collection.
 
@@ -38,7 +39,6 @@ const SQUARE = [600, 600];
 
 // ---------------------------------------------------------------- sources and licences
 
-const WP = '/usr/share/wallpapers';
 const BG = '/usr/share/backgrounds';
 const SRC = {
   maldives: {
@@ -68,30 +68,13 @@ const SRC = {
       'Photo "Picos de Europa" by Aitzol Berasategi, from Debian package lomiri-wallpapers-16.04',
     licence: 'CC-BY-4.0',
   },
-  eveningGlow: {
-    path: `${WP}/EveningGlow/contents/images/2560x1600.jpg`,
-    credit: 'Photo "Evening Glow" by Ian Hex, from Debian package plasma-workspace-wallpapers',
-    licence: "LGPL-3.0 (per the wallpaper's metadata.json; Debian lists the package as GPL-2+)",
-  },
-  byTheWater: {
-    path: `${WP}/BytheWater/contents/images/2560x1600.jpg`,
-    credit: 'Photo "By the water" by Maciej Wiklo, from Debian package plasma-workspace-wallpapers',
-    licence: "LGPL-3.0 (per the wallpaper's metadata.json; Debian lists the package as GPL-2+)",
-  },
-  summer1am: {
-    path: `${WP}/summer_1am/contents/images/2560x1600.jpg`,
-    credit:
-      'Photo "summer 1am" by Risto Saukonpää, from Debian package plasma-workspace-wallpapers',
-    licence: "LGPL-3.0 (per the wallpaper's metadata.json; Debian lists the package as GPL-2+)",
-  },
-  volna: {
-    path: `${WP}/Volna/contents/images/5120x2880.jpg`,
-    credit:
-      'Illustration "Volna" (shoreline) by Nikita Babin, from Debian package plasma-workspace-wallpapers',
-    licence: "CC-BY-SA-4.0 (per the wallpaper's metadata.json)",
-  },
 };
 const OWN = 'CC0-1.0, made for Wavelark';
+// The app ships in stores, which a copyleft picture would bind to its licence.
+const COPYLEFT = /GPL|-SA\b|ShareAlike/i;
+for (const [key, s] of Object.entries(SRC)) {
+  if (COPYLEFT.test(s.licence)) throw new Error(`source ${key} is copyleft (${s.licence})`);
+}
 const POVRAY = 'rendered with POV-Ray from scripts/assets/';
 
 // ---------------------------------------------------------------- what to make
@@ -151,13 +134,6 @@ const PHOTOS = [
     what: 'Resort view: over-water villas on a lagoon',
   },
   {
-    file: 'Tour-1.jpg',
-    src: 'eveningGlow',
-    size: PHOTO,
-    pos: 'centre',
-    what: 'Rowing boats on a lake shore at sunset',
-  },
-  {
     file: 'Tour-2.jpg',
     src: 'picos',
     size: PHOTO,
@@ -165,25 +141,11 @@ const PHOTOS = [
     what: 'Mountain trail in the Picos de Europa',
   },
   {
-    file: 'Tour-4.jpg',
-    src: 'byTheWater',
-    size: PHOTO,
-    pos: 'centre',
-    what: 'Jetty boards by the water',
-  },
-  {
     file: 'Tour-5.jpg',
     src: 'aitzgorri',
     size: PHOTO,
     pos: 'centre',
     what: 'Autumn forest below the Aitzgorri range',
-  },
-  {
-    file: 'Tour-7.jpg',
-    src: 'summer1am',
-    size: PHOTO,
-    pos: 'centre',
-    what: 'Calm lake under a pink summer dusk',
   },
   {
     file: 'Tour1.jpg',
@@ -198,13 +160,6 @@ const PHOTOS = [
     size: SQUARE,
     pos: 'centre',
     what: 'Forest stream with cascades',
-  },
-  {
-    file: 'Tour3.jpg',
-    src: 'volna',
-    size: SQUARE,
-    pos: 'centre',
-    what: 'Turquoise surf on a sandy shore (illustration)',
   },
 ];
 
@@ -305,6 +260,34 @@ const RENDERS = [
     size: SQUARE,
     what: 'Lighthouse islet at golden hour',
   },
+  {
+    file: 'Tour-1.jpg',
+    scene: 'coast.pov',
+    decl: { C: 2, V: 1 },
+    size: PHOTO,
+    what: 'Palm beach with a beach hut at sunset',
+  },
+  {
+    file: 'Tour-4.jpg',
+    scene: 'coast.pov',
+    decl: { C: 1, V: 1 },
+    size: PHOTO,
+    what: 'White hillside village in evening light, seen from the bay',
+  },
+  {
+    file: 'Tour-7.jpg',
+    scene: 'coast.pov',
+    decl: { C: 3, V: 1 },
+    size: PHOTO,
+    what: "Lighthouse and keeper's cottage on a green islet at midday",
+  },
+  {
+    file: 'Tour3.jpg',
+    scene: 'coast.pov',
+    decl: { C: 2, V: 2, Ratio: 1 },
+    size: SQUARE,
+    what: 'Sailing boat on a turquoise lagoon seen from the beach',
+  },
 ];
 
 // pictures the scenes load, prepared in the render folder
@@ -389,7 +372,7 @@ function needFile(p, pkg) {
 }
 
 async function makePhotos() {
-  for (const p of PHOTOS) {
+  for (const p of PHOTOS.filter(picked)) {
     const src = SRC[p.src];
     needFile(src.path, 'the wallpaper package named in CREDITS');
     const [w, h] = p.size;
@@ -404,15 +387,17 @@ async function makePhotos() {
 async function makeRenders() {
   const pov = spawnSync('povray', ['--version'], { encoding: 'utf8' });
   if (pov.error) throw new Error('povray not found; apt-get install -y povray');
+  const renders = RENDERS.filter(picked);
+  const shown = new Set(renders.flatMap((r) => r.uses ?? []));
   const work = mkdtempSync(path.join(os.tmpdir(), 'wavelark-render-'));
   try {
-    for (const img of SCENE_IMAGES) {
+    for (const img of SCENE_IMAGES.filter((i) => shown.has(i.src))) {
       let s = sharp(SRC[img.src].path).resize(img.width);
       if (img.blur) s = s.blur(img.blur);
       if (img.brighten) s = s.modulate({ brightness: img.brighten });
       await s.png().toFile(path.join(work, img.name));
     }
-    for (const r of RENDERS) {
+    for (const r of renders) {
       const [w, h] = r.size;
       const out = path.join(work, r.file.replace(/\.\w+$/, '.png'));
       const args = [
@@ -492,12 +477,11 @@ function writeCredits() {
       'CC0-1.0 (style); DiceBear code MIT',
     );
   }
-  const copyleft = PHOTOS.filter((p) => /SA|GPL/.test(SRC[p.src].licence)).map((p) => p.file);
   const text = `# Picture credits
 
 Every file in this folder is generated by \`node scripts/make-assets.mjs\`; edit that script (and \`scripts/assets/\`), not the pictures.
 The app icons in \`public/favicon.png\` and \`public/icons/\` are made from the same Wavelark artwork (${OWN}).
-Nothing here is taken from another app: the photos come from free wallpaper packages, everything else is drawn or rendered by the script.
+Nothing here is taken from another app: the photos come from free wallpaper packages (CC0 or CC-BY only, so that the app can ship in a store), everything else is drawn or rendered by the script.
 
 | File | Picture | Source | Licence |
 | --- | --- | --- | --- |
@@ -505,8 +489,8 @@ ${rows.join('\n')}
 
 ## Notes
 
-- Licences of the wallpaper photos are as stated in each Debian package's \`/usr/share/doc/<package>/copyright\` or, for the KDE Plasma wallpapers, in the wallpaper's own \`metadata.json\`. Attribution: photos by Nevit Dilmen, Aitzol Berasategi, Ian Hex, Maciej Wiklo and Risto Saukonpää; illustration by Nikita Babin.
-- Pictures under a copyleft licence (${copyleft.map((f) => `\`${f}\``).join(', ')}) keep it: a modified copy of one of them must be shared under the same licence.
+- Licences of the wallpaper photos are as stated in each Debian package's \`/usr/share/doc/<package>/copyright\`. Attribution: photos by Nevit Dilmen and Aitzol Berasategi.
+- No picture is under a copyleft licence (GPL, LGPL or a ShareAlike one): the script refuses such a source.
 - Fonts used while drawing: Lobster Two, Quicksand and Comfortaa (SIL Open Font License 1.1, Debian packages fonts-lobster, fonts-quicksand, fonts-comfortaa) and DejaVu (Bitstream Vera licence, fonts-dejavu-core). The fonts themselves are not shipped.
 - 3D scenes are rendered with POV-Ray 3.7 (Debian package povray); the scene files are in \`scripts/assets/\`.
 `;
@@ -579,6 +563,11 @@ const args = process.argv.slice(2);
 const onlyArg = args.find((a) => a.startsWith('--only='));
 const only = onlyArg ? new Set(onlyArg.slice(7).split(',')) : null;
 const want = (k) => !only || only.has(k);
+const filesArg = args.find((a) => a.startsWith('--files='));
+const files = filesArg ? new Set(filesArg.slice(8).split(',')) : null;
+function picked(p) {
+  return !files || files.has(p.file);
+}
 
 if (!args.includes('--check')) {
   mkdirSync(ASSETS, { recursive: true });

@@ -21,7 +21,8 @@ export const APP_TITLE = 'Wavelark';
 export function MyApp() {
   const [platform] = useState(() => {
     const p = createPlatform();
-    p.stack.push(screenElement('splashscreen'));
+    // Appears at once exactly over the static logo of the page, so the hand-over is unseen.
+    p.stack.push(screenElement('splashscreen'), { still: true });
     return p;
   });
   const [left, setLeft] = useState(false);

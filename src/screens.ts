@@ -37,6 +37,27 @@ export interface ScreenParams {
   PostScreen: undefined;
   PostDetailsScreen: undefined;
   ProfileScreen: undefined;
+  MoreScreen: undefined;
+  UserprofileScreen: undefined;
+  AboutUsScreen: undefined;
+  ContactUsScreen: undefined;
+  OurServiceScreen: undefined;
+  Profile1Screen: undefined;
+  PricingTableScreen: undefined;
+  UserReviewsScreen: undefined;
+  FeedbackScreen: undefined;
+  CouponsScreen: undefined;
+  PageNotfoundScreen: undefined;
+  SettingScreen: undefined;
+  LanguageScreen: undefined;
+  ThemeScreen: undefined;
+  CurrencyScreen: undefined;
+  EditProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  MyCardsScreen: undefined;
+  CardDetailsScreen: { image: string };
+  AddPaymentMethodScreen: undefined;
+  NotificationScreen: undefined;
 }
 
 export type ScreenName = keyof ScreenParams;
@@ -97,6 +118,44 @@ const loaders: Loaders = {
   PostDetailsScreen: () =>
     import('./News Screen/Post_Details_Screen').then((m) => m.PostDetailsScreen),
   ProfileScreen: () => import('./Account Screen/Profile_Screen').then((m) => m.ProfileScreen),
+  MoreScreen: () => import('./Home_Screen/More Screen/More_Screen').then((m) => m.MoreScreen),
+  UserprofileScreen: () =>
+    import('./Home_Screen/More Screen/UserProfile_Screen').then((m) => m.UserprofileScreen),
+  AboutUsScreen: () =>
+    import('./Home_Screen/More Screen/About_Us_Screen').then((m) => m.AboutUsScreen),
+  ContactUsScreen: () =>
+    import('./Home_Screen/More Screen/Contact_Us_Screen').then((m) => m.ContactUsScreen),
+  OurServiceScreen: () =>
+    import('./Home_Screen/More Screen/Our_Service_Screen').then((m) => m.OurServiceScreen),
+  Profile1Screen: () =>
+    import('./Home_Screen/More Screen/Profile1_Screen').then((m) => m.Profile1Screen),
+  PricingTableScreen: () =>
+    import('./Home_Screen/Tour_Screen/Pricing_Table_Screen').then((m) => m.PricingTableScreen),
+  UserReviewsScreen: () =>
+    import('./Home_Screen/More Screen/User_Reviews_Screen').then((m) => m.UserReviewsScreen),
+  FeedbackScreen: () =>
+    import('./Home_Screen/More Screen/Feedback_Screen').then((m) => m.FeedbackScreen),
+  CouponsScreen: () =>
+    import('./Home_Screen/More Screen/Coupons_Screen').then((m) => m.CouponsScreen),
+  PageNotfoundScreen: () =>
+    import('./Home_Screen/More Screen/Page_Notfound_Screen').then((m) => m.PageNotfoundScreen),
+  SettingScreen: () => import('./Account Screen/Setting_Screen').then((m) => m.SettingScreen),
+  LanguageScreen: () =>
+    import('./Account Screen/Setting Screen/Language_Screen').then((m) => m.LanguageScreen),
+  ThemeScreen: () =>
+    import('./Account Screen/Setting Screen/Theme_Screen').then((m) => m.ThemeScreen),
+  CurrencyScreen: () => import('./Account Screen/Currency_Screen').then((m) => m.CurrencyScreen),
+  EditProfileScreen: () =>
+    import('./Account Screen/Edit_Profile_Screen').then((m) => m.EditProfileScreen),
+  ChangePasswordScreen: () =>
+    import('./Account Screen/Change_Password_Screen').then((m) => m.ChangePasswordScreen),
+  MyCardsScreen: () => import('./Account Screen/My_Cards_Screen').then((m) => m.MyCardsScreen),
+  CardDetailsScreen: () =>
+    import('./Account Screen/Card_Details_Screen').then((m) => m.CardDetailsScreen),
+  AddPaymentMethodScreen: () =>
+    import('./Account Screen/Add_Payment_Method_Screen').then((m) => m.AddPaymentMethodScreen),
+  NotificationScreen: () =>
+    import('./Account Screen/Notification_Screen').then((m) => m.NotificationScreen),
 };
 
 /**
@@ -128,6 +187,35 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   MessengerlistScreen: ['ChatScreen'],
   PostScreen: ['PostDetailsScreen'],
   PostDetailsScreen: ['BottomNavigationScreen', 'PostScreen'],
+  MoreScreen: [
+    'UserprofileScreen',
+    'AboutUsScreen',
+    'ContactUsScreen',
+    'OurServiceScreen',
+    'PricingTableScreen',
+    'UserReviewsScreen',
+    'NotificationScreen',
+    'ChatScreen',
+    'CouponsScreen',
+    'PageNotfoundScreen',
+  ],
+  PricingTableScreen: ['WavelarkDetailsScreen'],
+  UserReviewsScreen: ['FeedbackScreen'],
+  OurServiceScreen: ['Profile1Screen'],
+  AboutUsScreen: ['Profile1Screen'],
+  UserprofileScreen: ['Profile1Screen'],
+  ProfileScreen: [
+    'NotificationScreen',
+    'EditProfileScreen',
+    'ChangePasswordScreen',
+    'CurrencyScreen',
+    'MyCardsScreen',
+    'SettingScreen',
+    'MoreScreen',
+    'AuthScreen',
+  ],
+  SettingScreen: ['LanguageScreen', 'ThemeScreen'],
+  MyCardsScreen: ['CardDetailsScreen', 'AddPaymentMethodScreen'],
 };
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
@@ -173,7 +261,7 @@ export function ScreenView<K extends ScreenName>({
 }): ReactElement {
   usePreloadNext(name);
   const View = views[name] as LazyComponent<object>;
-  return createElement(View, (params ?? {}) as object);
+  return createElement(View, params ?? {});
 }
 
 /** The element that shows a screen; what the stack holds. */

@@ -1,6 +1,9 @@
-// Coastal destinations. C picks the place: 1 cliff-top village over a caldera, 2 palm beach, 3 lighthouse at golden hour
+// Coastal destinations. C picks the place: 1 cliff-top village over a caldera, 2 palm beach, 3 lighthouse.
+// V picks the view and light of that place: 0 the first (1 midday, 2 tropical noon, 3 golden hour), then
+// 1.1 the village in evening light from the bay, 2.1 the beach at sunset, 2.2 the lagoon at noon, 3.1 the point at midday
 #version 3.7;
 #ifndef (C) #declare C = 1; #end
+#ifndef (V) #declare V = 0; #end
 #ifndef (Ratio) #declare Ratio = 800/533; #end
 global_settings { assumed_gamma 1.0 max_trace_level 10 }
 #default { finish { ambient 0 diffuse 0.8 } }
@@ -8,16 +11,36 @@ global_settings { assumed_gamma 1.0 max_trace_level 10 }
 #declare Nz = function { pattern { bozo scale 1 } }
 #declare Gr = function { pattern { granite scale 1 } }
 
-#switch (C)
-#case (1)
+#switch (C*10 + V)
+#case (10)
   #declare SunDir = <0.85, 0.5, 0.05>; #declare SunCol = <1.05,0.95,0.8>*1.5;
   #declare SkyTop = <0.04,0.2,0.6>; #declare SkyHor = <0.6,0.75,0.92>; #declare SeaCol = <0.0,0.06,0.25>;
   #declare CamPos = <115, 16, -30>; #declare CamLook = <-2, 15, 48>; #declare Ang = 42;
 #break
-#case (2)
+#case (11)
+  #declare SunDir = <0.9, 0.2, -0.45>; #declare SunCol = <1.5,1.0,0.65>;
+  #declare SkyTop = <0.1,0.22,0.55>; #declare SkyHor = <0.95,0.72,0.55>; #declare SeaCol = <0.01,0.05,0.14>;
+  #declare CamPos = <95, 9, -12>; #declare CamLook = <-10, 14, 50>; #declare Ang = 46;
+#break
+#case (20)
   #declare SunDir = <-0.3, 0.8, 0.5>; #declare SunCol = <1,0.97,0.9>*1.6;
   #declare SkyTop = <0.03,0.25,0.7>; #declare SkyHor = <0.6,0.82,0.98>; #declare SeaCol = <0.0,0.1,0.16>;
   #declare CamPos = <-3, 3.6, -13>; #declare CamLook = <5, 0, 14>; #declare Ang = 62;
+#break
+#case (21)
+  #declare SunDir = <0.35, 0.07, 1>; #declare SunCol = <1.5,0.75,0.4>;
+  #declare SkyTop = <0.18,0.22,0.5>; #declare SkyHor = <1.0,0.55,0.32>; #declare SeaCol = <0.01,0.03,0.07>;
+  #declare CamPos = <14, 2.2, -10>; #declare CamLook = <-4, 3, 12>; #declare Ang = 60;
+#break
+#case (22)
+  #declare SunDir = <0.3, 0.85, -0.4>; #declare SunCol = <1,0.97,0.9>*1.6;
+  #declare SkyTop = <0.03,0.25,0.7>; #declare SkyHor = <0.6,0.82,0.98>; #declare SeaCol = <0.0,0.1,0.16>;
+  #declare CamPos = <-1, 1.8, -2>; #declare CamLook = <14, 1.0, 30>; #declare Ang = 58;
+#break
+#case (31)
+  #declare SunDir = <-0.5, 0.75, -0.45>; #declare SunCol = <1.05,0.97,0.88>*1.5;
+  #declare SkyTop = <0.04,0.22,0.62>; #declare SkyHor = <0.62,0.78,0.94>; #declare SeaCol = <0.0,0.06,0.2>;
+  #declare CamPos = <42, 7, -36>; #declare CamLook = <2, 8, 12>; #declare Ang = 44;
 #break
 #else
   #declare SunDir = <0.8, 0.12, 1>; #declare SunCol = <1.4,0.8,0.45>;

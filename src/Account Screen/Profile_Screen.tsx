@@ -1,7 +1,110 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import { useNavigator } from '../screens';
+import { CircularPhoto } from '../Theme/CircularPhoto';
+import { FootButtonForm } from '../Theme/FootButtonForm';
+import { MenuRow } from '../Theme/MenuRow';
+import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
+import { Text } from '../Theme/Text';
+import { palette } from '../Theme/palette';
+import { iconSize, radius, space } from '../Theme/tokens';
 
-/** The Account tab. */
+const statistics = [
+  { figure: '97.01%', label: 'Feedback', align: 'center' },
+  { figure: '999', label: 'Items', align: 'center' },
+  { figure: '120k', label: 'Followers', align: 'right' },
+] as const;
+
+/** The Account tab: the signed-in user's fixed profile and the way to the rest of the account. */
 export function ProfileScreen() {
-  return <Screen topBar={<StandardTopBar title="Profile" showBack={false} />} />;
+  const nav = useNavigator();
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Profile"
+          showBack={false}
+          actions={
+            <IconButton aria-label="Notifications" onClick={() => nav.push('NotificationScreen')}>
+              <NotificationsNone sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <FootButtonForm
+        button={
+          <PrimaryButton
+            label="Sign Out"
+            radius={radius.large}
+            onClick={() => nav.reset('AuthScreen')}
+          />
+        }
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${space.margin}px` }}>
+          <Box sx={{ position: 'relative', flex: 'none', width: 60, height: 60 }}>
+            <CircularPhoto path="assets/Man1.jpg" diameter={60} alt="Orrin Palc" />
+            <Box
+              sx={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: 20,
+                height: 20,
+                borderRadius: '50%',
+                backgroundColor: palette.accentGreen,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text role="micro" color="white" as="span">
+                9.5
+              </Text>
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <Text role="heading" as="h2">
+              Orrin Palc
+            </Text>
+            <Text role="bodyLarge">Singapore, Golden Mile</Text>
+            <Text role="body" color="mutedGrey">
+              @orrin.palk
+            </Text>
+          </Box>
+        </Box>
+
+        <Box
+          component="dl"
+          sx={{ m: 0, py: `${space.small}px`, display: 'flex', justifyContent: 'space-between' }}
+        >
+          {statistics.map(({ figure, label, align }) => (
+            <Box
+              key={label}
+              sx={{ display: 'flex', flexDirection: 'column-reverse', textAlign: align }}
+            >
+              <Text role="body" color="mutedGrey" as="dt">
+                {label}
+              </Text>
+              <Text role="bodyLarge" bold as="dd" sx={{ m: 0 }}>
+                {figure}
+              </Text>
+            </Box>
+          ))}
+        </Box>
+
+        <nav aria-label="Account">
+          <MenuRow label="Edit Profile" onClick={() => nav.push('EditProfileScreen')} />
+          <MenuRow label="Change Password" onClick={() => nav.push('ChangePasswordScreen')} />
+          <MenuRow label="Currency" value="USD" onClick={() => nav.push('CurrencyScreen')} />
+          <MenuRow label="My Cards" onClick={() => nav.push('MyCardsScreen')} />
+          <MenuRow label="More" onClick={() => nav.push('MoreScreen')} />
+          <MenuRow label="Setting" onClick={() => nav.push('SettingScreen')} />
+        </nav>
+      </FootButtonForm>
+    </Screen>
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
@@ -42,6 +42,9 @@ function checkedIndex(initialIndex: number): number {
 
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
+  // The page follows the tab as a transition, so its render never holds a tap for long;
+  // each selection gets a new page, even one that returns before the last has drawn.
+  const [page, setPage] = useState(() => ({ index: currentIndex, serial: 0 }));
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
@@ -65,7 +68,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <ScreenView key={currentIndex} name={tabScreens[currentIndex]} />
+        <ScreenView key={page.serial} name={tabScreens[page.index]} />
       </Box>
       <Box
         component="nav"
@@ -111,7 +114,9 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                 role="tab"
                 aria-selected={selected}
                 onClick={() => {
-                  if (index !== currentIndex) setCurrentIndex(index);
+                  if (index === currentIndex) return;
+                  setCurrentIndex(index);
+                  startTransition(() => setPage((p) => ({ index, serial: p.serial + 1 })));
                 }}
                 sx={{
                   pointerEvents: 'auto',

@@ -6,16 +6,28 @@ import { StandardTopBar } from '../Theme/StandardTopBar';
 
 /**
  * The sign-in forms: top bar, and one column centred in a body that does not scroll. The
- * column is a real form, as browsers expect around password fields; it is never sent.
+ * column is a real form, as browsers expect around password fields: Enter in a field, like
+ * its submit button, runs `onSubmit`; nothing is sent anywhere.
  */
-export function FormScreen({ title, children }: { title: string; children: ReactNode }) {
+export function FormScreen({
+  title,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
   return (
     <Screen topBar={<StandardTopBar title={title} />} scroll={false}>
       <SideMargin sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
         <Box
           component="form"
           noValidate
-          onSubmit={(e) => e.preventDefault()}
+          onSubmit={(e) => {
+            e.preventDefault();
+            onSubmit();
+          }}
           sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
         >
           {children}

@@ -30,7 +30,7 @@ export function SigninScreen() {
   };
 
   return (
-    <FormScreen title="Sign In">
+    <FormScreen title="Sign In" onSubmit={() => void signIn()}>
       <FilledTextField hint="Input ID" autoComplete="username" value={id} onChange={setId} />
       <FilledTextField
         hint="Input Password"
@@ -38,7 +38,7 @@ export function SigninScreen() {
         autoComplete="current-password"
         inputRef={password}
       />
-      <PrimaryButton label="Sign In" onClick={() => void signIn()} />
+      <PrimaryButton label="Sign In" submit />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}

@@ -48,11 +48,12 @@ export class NavigationStack {
     return this.top()?.key === key;
   }
 
-  push(element: ReactElement): number {
+  /** `still` shows the screen at once, without the entrance (the first screen, over the static splash). */
+  push(element: ReactElement, { still = false }: { still?: boolean } = {}): number {
     const entry: StackEntry = {
       key: this.nextKey++,
       element,
-      phase: this.animate() ? 'entering' : 'settled',
+      phase: !still && this.animate() ? 'entering' : 'settled',
     };
     this.all.push(entry);
     this.emit();

@@ -7,7 +7,6 @@ import { AssetImage } from '../Theme/AssetImage';
 
 const SPLASH_MS = 5000;
 
-/** The static logo in index.html paints first; drop it once ours is on screen. */
 function dropBootSplash() {
   document.getElementById('boot-splash')?.remove();
 }
@@ -32,10 +31,7 @@ export function Splashscreen() {
   }, [later, nav]);
 
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, backgroundColor: 'white' }}
-      onLoadCapture={dropBootSplash}
-    >
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'white' }}>
       <AssetImage
         path="assets/wavelark-new.png"
         alt="Wavelark"
@@ -49,10 +45,16 @@ export function Splashscreen() {
   );
 }
 
+/**
+ * The static logo of index.html paints first and lies above the app. It goes once our logo,
+ * in the same place, is decoded and can paint at once, so no frame shows neither.
+ */
 function BootSplashHandover() {
   useEffect(() => {
     const img = document.querySelector<HTMLImageElement>('.wl-app img');
-    if (!img || img.complete) dropBootSplash();
+    const ready = img && typeof img.decode === 'function' ? img.decode() : Promise.resolve();
+    // A logo that fails to load must not leave the static one over the app.
+    void ready.catch(() => undefined).then(dropBootSplash);
   }, []);
   return null;
 }

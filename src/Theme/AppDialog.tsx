@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { useBackOverlay } from '../Platform/navigation';
+import type { Sx } from './sx';
 
 export interface AppDialogProps {
   open: boolean;
@@ -8,19 +9,20 @@ export interface AppDialogProps {
   /** Accessible name of the dialog when it has no visible title element. */
   label?: string;
   labelledBy?: string;
+  /** The box's own look: width, corners. */
+  paperSx?: Sx;
   children: ReactNode;
 }
 
 /** A modal dialog; the system back and a tap outside close it. */
-export function AppDialog({ open, onClose, label, labelledBy, children }: AppDialogProps) {
+export function AppDialog({ open, onClose, label, labelledBy, paperSx, children }: AppDialogProps) {
   useBackOverlay(open, onClose);
   return (
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
       aria-labelledby={labelledBy}
-      slotProps={{ paper: { 'aria-label': label } as object }}
+      slotProps={{ paper: { 'aria-label': label, sx: paperSx } as object }}
     >
       {children}
     </Dialog>

@@ -17,30 +17,27 @@ export interface AssetIconProps {
 /** A monochrome icon asset tinted to a colour: its shape kept, its colours replaced. */
 export function AssetIcon({ path, color, size = 24, width, height, label, sx }: AssetIconProps) {
   const url = `url("${assetUrl(path)}")`;
-  return (
-    <Box
-      component="span"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      sx={[
-        {
-          display: 'inline-block',
-          flex: 'none',
-          width: width ?? size,
-          height: height ?? size,
-          backgroundColor: color,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        },
-        ...asArray(sx),
-      ]}
-    />
-  );
+  const props = {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+  } as const;
+  const style = {
+    display: 'inline-block',
+    flex: 'none',
+    width: width ?? size,
+    height: height ?? size,
+    backgroundColor: color,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as const;
+  // Icons fill hot rows and grids: without extra styles, inline styles and no serialising.
+  if (!sx) return <span {...props} style={style} />;
+  return <Box component="span" {...props} sx={[style, ...asArray(sx)]} />;
 }

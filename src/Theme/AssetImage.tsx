@@ -25,15 +25,14 @@ export function AssetImage({
   sx,
   loading,
 }: AssetImageProps) {
-  return (
-    <Box
-      component="img"
-      src={assetUrl(path)}
-      alt={alt}
-      draggable={false}
-      loading={loading}
-      decoding="async"
-      sx={[{ width, height, objectFit: fit, display: 'block' }, ...asArray(sx)]}
-    />
-  );
+  const props = {
+    src: assetUrl(path),
+    draggable: false,
+    loading,
+    decoding: 'async',
+  } as const;
+  const style = { width, height, objectFit: fit, display: 'block' } as const;
+  // Without extra styles a plain element with inline styles: nothing to serialise per render.
+  if (!sx) return <img {...props} alt={alt} style={style} />;
+  return <Box component="img" {...props} alt={alt} sx={[style, ...asArray(sx)]} />;
 }

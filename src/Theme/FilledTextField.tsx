@@ -13,7 +13,7 @@ export interface FilledTextFieldProps {
    * input's `value` attribute: read it through `inputRef`.
    */
   password?: boolean;
-  /** What a password manager or the keyboard may offer: `username`, `current-password`, … */
+  /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
   inputRef?: Ref<HTMLInputElement>;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
@@ -21,6 +21,8 @@ export interface FilledTextFieldProps {
   /** Something at the field's right end: an icon or an icon button. */
   end?: ReactNode;
   value?: string;
+  /** The text it starts with, when the field keeps its own text. */
+  defaultValue?: string;
   onChange?: (value: string) => void;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
@@ -37,6 +39,7 @@ export function FilledTextField({
   radius = 8,
   end,
   value,
+  defaultValue,
   onChange,
   onSubmit,
   sx,
@@ -64,6 +67,7 @@ export function FilledTextField({
       placeholder={hint}
       type={password ? 'password' : 'text'}
       value={password ? undefined : value}
+      defaultValue={defaultValue}
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
       inputRef={ref}
       endAdornment={end}

@@ -1,23 +1,36 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { SIDE_MARGIN } from './SideMargin';
+import { asArray, type Sx } from './sx';
 
 /**
  * A form at the top of the body and its button at the foot of the window. When the
  * on-screen keyboard leaves less height than both need, the column scrolls instead of
  * hiding the fields under the button.
  */
-export function FootButtonForm({ children, button }: { children: ReactNode; button: ReactNode }) {
+export function FootButtonForm({
+  children,
+  button,
+  sx,
+}: {
+  children: ReactNode;
+  button: ReactNode;
+  /** Other margins than 16 all round. */
+  sx?: Sx;
+}) {
   return (
     <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        gap: 2,
-        p: `${SIDE_MARGIN}px`,
-      }}
+      sx={[
+        {
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          gap: 2,
+          p: `${SIDE_MARGIN}px`,
+        },
+        ...asArray(sx),
+      ]}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>
       <Box sx={{ flex: 'none' }}>{button}</Box>

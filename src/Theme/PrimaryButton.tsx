@@ -6,6 +6,8 @@ import { asArray, type Sx } from './sx';
 export interface PrimaryButtonProps {
   label: string;
   onClick?: () => void;
+  /** The submit button of its form: a tap, or Enter in a field, sends the form. */
+  submit?: boolean;
   radius?: number;
   background?: string;
   sx?: Sx;
@@ -15,6 +17,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({
   label,
   onClick,
+  submit = false,
   radius = 8,
   background = palette.accentGreen,
   sx,
@@ -23,6 +26,7 @@ export function PrimaryButton({
     <Button
       variant="contained"
       fullWidth
+      type={submit ? 'submit' : 'button'}
       onClick={onClick}
       sx={[
         {

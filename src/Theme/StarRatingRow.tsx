@@ -33,10 +33,11 @@ export function StarRatingRow({ initial, size = 20, label = 'Rating', sx }: Star
               setRating(n);
               writeLine(n.toFixed(1));
             }}
-            sx={{ borderRadius: '50%' }}
+            // Inline styles: a row has five stars and lists have many rows.
+            style={{ borderRadius: '50%' }}
           >
             <Icon
-              sx={{ fontSize: size, color: filled ? palette.starAmber : palette.standardGrey }}
+              style={{ fontSize: size, color: filled ? palette.starAmber : palette.standardGrey }}
             />
           </ButtonBase>
         );

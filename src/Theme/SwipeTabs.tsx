@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -6,6 +6,15 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
 import { asArray } from './sx';
+
+/**
+ * Stands in for the toolkit's scrollbar-size probe, which forces a layout as the bar mounts.
+ * The bar's scrollbar is hidden by CSS, so its size is 0; reporting it lets the bar scroll.
+ */
+function HiddenScrollbar({ onChange }: { onChange?: (size: number) => void }) {
+  useEffect(() => onChange?.(0), [onChange]);
+  return null;
+}
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -61,6 +70,7 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
         variant="scrollable"
         scrollButtons={false}
         aria-label={label}
+        slots={{ scrollbar: HiddenScrollbar }}
         slotProps={{ indicator: { sx: { backgroundColor: palette.accentGreen, height: 2 } } }}
         sx={[
           {

@@ -1,4 +1,4 @@
-import type { ElementType, ReactNode } from 'react';
+import type { CSSProperties, ElementType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PaletteName } from './palette';
 import { asArray, type Sx } from './sx';
@@ -20,12 +20,19 @@ export interface TextProps {
 
 /** A run of text in one of the app's text roles. */
 export function Text({ role, color = 'black', as = 'p', bold, sx, id, children }: TextProps) {
+  const style = { margin: 0, ...textStyle(role, color), ...(bold ? { fontWeight: 700 } : {}) };
+  // Text is everywhere: without layout styles it is a plain element with inline styles,
+  // so no style is serialised per render.
+  if (!sx) {
+    const As = as;
+    return (
+      <As id={id} style={style as CSSProperties}>
+        {children}
+      </As>
+    );
+  }
   return (
-    <Box
-      component={as}
-      id={id}
-      sx={[{ m: 0 }, textStyle(role, color), bold ? { fontWeight: 700 } : {}, ...asArray(sx)]}
-    >
+    <Box component={as} id={id} sx={[style, ...asArray(sx)]}>
       {children}
     </Box>
   );

@@ -38,10 +38,14 @@ export function TicketCard({ title, children, footerStart, footerEnd, onClick }:
       <Box
         component="span"
         sx={{
-          height: 25,
+          // A footer text too long for one line wraps inside the strip instead of spilling out.
+          minHeight: 25,
+          py: '2px',
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
+          gap: 1,
           px: 2,
           backgroundColor: palette.paleGrey,
           borderRadius: '0 0 12px 12px',
@@ -49,8 +53,12 @@ export function TicketCard({ title, children, footerStart, footerEnd, onClick }:
           fontSize: 12,
         }}
       >
-        <span>{footerStart}</span>
-        <span>{footerEnd}</span>
+        <Box component="span" sx={{ minWidth: 0 }}>
+          {footerStart}
+        </Box>
+        <Box component="span" sx={{ flex: 'none' }}>
+          {footerEnd}
+        </Box>
       </Box>
     </>
   );

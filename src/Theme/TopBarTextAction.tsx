@@ -1,13 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from './palette';
+import { palette, type PaletteName } from './palette';
 
-/** A word as the trailing action of a top bar, green 18 with the touch ripple. */
-export function TopBarTextAction({ label, onClick }: { label: string; onClick?: () => void }) {
+/** A word as an action (a top bar's, a dialog's), green 18 unless told, with the touch ripple. */
+export function TopBarTextAction({
+  label,
+  onClick,
+  color = 'accentGreen',
+}: {
+  label: string;
+  onClick?: () => void;
+  color?: PaletteName;
+}) {
   return (
     <ButtonBase
       onClick={onClick}
       sx={{
-        color: palette.accentGreen,
+        color: palette[color],
         // A button does not inherit the app's font by itself.
         fontFamily: 'inherit',
         fontSize: 18,

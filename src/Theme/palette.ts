@@ -18,6 +18,10 @@ export const palette = {
   lightDeepOrange: '#FF6E40',
   teal: '#009688',
   fadedBlack: 'rgba(0, 0, 0, 0.3)',
+  /** Colour choices of the theme picker. */
+  pink: '#E91E63',
+  blue: '#2196F3',
+  yellow: '#FFEB3B',
 } as const;
 
 export type PaletteName = keyof typeof palette;

@@ -14,6 +14,8 @@ export const textRoles = {
   subtitle: { fontSize: 14, fontWeight: 400 },
   /** Headings that open a block; captions above fields. */
   heading: { fontSize: 18, fontWeight: 700 },
+  /** Names and prices that head a card. */
+  headline: { fontSize: 20, fontWeight: 400 },
   /** Large figures: prices, counts, scores. */
   figure: { fontSize: 22, fontWeight: 700 },
   /** Emphasised body text: card titles, names. */
@@ -28,6 +30,8 @@ export const textRoles = {
   caption: { fontSize: 13, fontWeight: 400 },
   /** Tiny labels on badges and chips. */
   tiny: { fontSize: 12, fontWeight: 400 },
+  /** The figure in a small circle over a photo's corner. */
+  micro: { fontSize: 11, fontWeight: 400 },
   /** The label of a primary button. */
   button: { fontSize: 17, fontWeight: 400 },
   /** The label of a green tile button. */

@@ -13,7 +13,9 @@ export const theme = createTheme({
     error: { main: colorScheme.error, contrastText: colorScheme.onError },
     success: { main: palette.switchGreen },
     background: { default: palette.white, paper: colorScheme.surfaceContainerLow },
-    text: { primary: palette.black, secondary: palette.mutedGrey },
+    // The toolkit's own secondary texts (dialog bodies, picker headers) must read on its
+    // surfaces; muted grey is kept for the places the design names it.
+    text: { primary: palette.black, secondary: colorScheme.onSurfaceVariant },
     divider: colorScheme.outlineVariant,
   },
   shape: { borderRadius: 12 },

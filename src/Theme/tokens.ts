@@ -10,6 +10,8 @@ export const radius = {
   large: 12,
   /** Dialogs, big cards. */
   card: 15,
+  /** Pill-shaped labels. */
+  pill: 20,
 } as const;
 
 /** Icon sizes. */
@@ -18,6 +20,8 @@ export const iconSize = {
   medium: 25,
   /** Back arrows, bells, counter buttons. */
   large: 30,
+  /** A card's fold chevron. */
+  huge: 40,
 } as const;
 
 /** Gaps between blocks, and the side margin of screen bodies. */

@@ -1,10 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { openApp, openShell, pastSplash, violations } from './helpers';
 
-test('onboarding and sign-in have no accessibility violations', async ({ page }) => {
+test('onboarding, its consent dialog and sign-in have no accessibility violations', async ({
+  page,
+}) => {
   await openApp(page);
   await pastSplash(page);
   expect(await violations(page)).toEqual([]);
+  // The consent dialog's texts read on its surface.
+  await page.getByRole('button', { name: 'Login with Facebook' }).click();
+  expect(await violations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('textbox', { name: 'Input ID' })).toBeVisible();
   expect(await violations(page)).toEqual([]);

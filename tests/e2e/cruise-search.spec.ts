@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openShell, swipe, systemBack, violations, type Watch } from './helpers';
+import { openShell, swipe, systemBack, textBox, violations, type Watch } from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
@@ -352,6 +352,13 @@ test.describe('room and destination search', () => {
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(field).toHaveValue('');
 
+    // The two words' last letters end on the side margin.
+    for (const word of [
+      page.getByRole('button', { name: 'Clear', exact: true }),
+      page.getByText('Refresh', { exact: true }),
+    ]) {
+      expect(Math.round((await textBox(word)).right)).toBe(360 - 16);
+    }
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(chips).toHaveCount(0);
     await page.getByRole('button', { name: 'Clear', exact: true }).click();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FIXED_LOW_CONTRAST_PAIRS } from './fixedContrast';
 
 export interface Watch {
   /** Everything the page wrote to the console, errors and failed requests included. */
@@ -15,7 +16,9 @@ export function watchConsole(page: Page): Watch {
     watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => watch.lines.push(`pageerror: ${e.message}`));
-  page.on('requestfailed', (r) => watch.lines.push(`requestfailed: ${r.url()}`));
+  page.on('requestfailed', (r) =>
+    watch.lines.push(`requestfailed: ${r.url()} ${r.failure()?.errorText ?? ''}`.trim()),
+  );
   page.on('response', (r) => {
     if (r.status() >= 400) watch.lines.push(`http ${r.status()}: ${r.url()}`);
   });
@@ -141,17 +144,78 @@ export async function settled(target: Locator): Promise<void> {
   }
 }
 
-/** Accessibility violations of what a person can reach (covered screens are inert). */
+/** A CSS colour (#rrggbb or rgba()) as [r, g, b, a]. */
+function rgba(colour: string): [number, number, number, number] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (hex)
+    return [...hex.slice(1).map((h) => parseInt(h, 16)), 1] as [number, number, number, number];
+  const fn = /rgba?\(([^)]+)\)/.exec(colour);
+  if (!fn) throw new Error(`not a colour: ${colour}`);
+  const [r, g, b, a = 1] = fn[1].split(',').map(Number);
+  return [r, g, b, a];
+}
+
+/** Whether axe's drawn pair (foreground already laid over the background) is one the design fixes. */
+function isFixedPair(fgColor: string, bgColor: string): boolean {
+  const fg = rgba(fgColor);
+  const bg = rgba(bgColor);
+  return FIXED_LOW_CONTRAST_PAIRS.some((pair) => {
+    const [r, g, b, a] = rgba(pair.fg);
+    const back = rgba(pair.bg);
+    const drawn = [r, g, b].map((c, i) => c * a + back[i] * (1 - a));
+    const near = (x: number[], y: number[]) => x.every((c, i) => Math.abs(c - y[i]) <= 2);
+    return near(drawn, fg) && near(back.slice(0, 3), bg);
+  });
+}
+
+/**
+ * Accessibility violations of what a person can reach (covered screens are inert). Text
+ * contrast is checked too, except for the low-contrast pairs that the design fixes.
+ */
 export async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .exclude('[inert]')
-    // The palette is the brand's own (white on accent green, grey texts); contrast is not ours to change.
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map(
-    (v) =>
-      `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 80)}`).join(', ')}`,
+  // Colours mid-fade are blends: measure once what fades in or out has finished.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
   );
+  const result = await new AxeBuilder({ page }).exclude('[inert]').analyze();
+  return result.violations.flatMap((v) => {
+    const nodes = v.nodes.filter((n) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return !(data?.fgColor && data.bgColor && isFixedPair(data.fgColor, data.bgColor));
+    });
+    if (nodes.length === 0) return [];
+    return [
+      `${v.id}: ${nodes
+        .map((n) => {
+          const data = n.any[0]?.data as {
+            fgColor?: string;
+            bgColor?: string;
+            contrastRatio?: number;
+          };
+          const pair =
+            v.id === 'color-contrast'
+              ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}]`
+              : '';
+          return `${n.target.join(' ')}${pair} ${n.html.slice(0, 80)}`;
+        })
+        .join(', ')}`,
+    ];
+  });
+}
+
+/** The box of an element's letters alone, without its padding or ripple area. */
+export async function textBox(target: Locator): Promise<DOMRect> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().toJSON() as DOMRect;
+  });
 }
 
 /** Waits until the service worker controls the page: every file is precached by then. */
@@ -163,3 +227,10 @@ export async function untilInstalled(page: Page): Promise<void> {
     }
   });
 }
+
+/** A style of the map's own background alone: what the tests serve instead of any tile host. */
+export const LOCAL_MAP_STYLE = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#dfe8d0' } }],
+};

@@ -133,6 +133,31 @@ test('a long message wraps inside a bubble as wide as a short one, and the list 
   await expect(bubbles(page).last()).not.toBeInViewport();
 });
 
+test('the send control is an accent-green circle 50 across with a white plane and a ripple', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await openChat(page);
+  const send = page.getByRole('button', { name: 'Send' });
+  const box = (await send.boundingBox())!;
+  expect([box.width, box.height]).toEqual([50, 50]);
+  await expect(send).toHaveCSS('border-radius', '50%');
+  await expect(send).toHaveCSS('background-color', 'rgb(134, 203, 95)');
+  await expect(send.locator('svg')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // Inside the input row, after the field, at the side margin.
+  const fieldBox = (await field(page).boundingBox())!;
+  expect(box.x).toBeGreaterThan(fieldBox.x + fieldBox.width);
+  expect(box.x + box.width).toBe(344);
+  const finger = { x: box.x + 25, y: box.y + 25 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  // A touch ripple starts after a short delay, so that a scroll can cancel it.
+  await page.clock.runFor(100);
+  await expect(send.locator('.MuiTouchRipple-child')).toHaveCount(1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+});
+
 test('leaving the chat drops what was sent; reopening shows the samples timed anew', async ({
   page,
 }) => {

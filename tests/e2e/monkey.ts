@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { DEMO } from './helpers';
+import { DEFAULT_MAP_STYLE } from '../../src/Platform/mapStyle';
+import { DEMO, LOCAL_MAP_STYLE } from './helpers';
 
 /**
  * A seeded random-gesture run: taps on controls and anywhere, swipes, scrolls, long
@@ -199,11 +200,14 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
       problems.push(`console ${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('request', (r) => {
-    const url = r.url();
-    if (/^https?:/.test(url) && new URL(url).origin !== origin) {
-      problems.push(`request to another origin: ${url}`);
-    }
+  // The map's tiles are the one thing the app may fetch from elsewhere: the run serves them a
+  // plain local style, so it never reaches the network. Anything else leaving is a fault.
+  const mapHost = new URL(DEFAULT_MAP_STYLE).origin;
+  await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === mapHost) return route.fulfill({ json: LOCAL_MAP_STYLE });
+    problems.push(`request to another origin: ${url}`);
+    return route.abort();
   });
   page.on('requestfailed', (r) => {
     // Leaving the app or launching it again cancels what was still loading.

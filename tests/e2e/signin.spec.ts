@@ -76,6 +76,37 @@ test('the reset road stacks four screens above onboarding and keeps what was typ
   expect(watch.lines).toEqual(['enter', 'enter navigation']);
 });
 
+test('Enter in a field does what the button of its form does, on each sign-in screen', async ({
+  page,
+}) => {
+  const watch = await toSignIn(page);
+  const field = (name: string) => page.getByRole('textbox', { name });
+  // Refused: the screen stays with the fields as typed.
+  await field('Input ID').fill(DEMO.id);
+  await field('Input Password').fill('not-the-password');
+  await field('Input Password').press('Enter');
+  await expect(page.getByText('Wrong ID or password')).toBeVisible();
+  await expect(field('Input Password')).toHaveValue('not-the-password');
+
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await field('Email Address').fill('me@example.com');
+  await field('Email Address').press('Enter');
+  await expect(field('New Password')).toBeVisible();
+  await field('New Password').fill('one');
+  await field('Confirm Password').fill('two');
+  await field('Confirm Password').press('Enter');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+
+  // Accepted, and two quick presses still open one shell.
+  await field('Input ID').fill(DEMO.id);
+  await field('Input Password').fill(DEMO.password);
+  await field('Input Password').press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tablist', { includeHidden: true })).toHaveCount(1);
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
+});
+
 test('"Sign In" and "Join Now" open the same sign-in screen', async ({ page }) => {
   await openApp(page);
   await pastSplash(page);

@@ -33,6 +33,48 @@ test('the static page already shows the logo before any script runs', async ({ b
   await context.close();
 });
 
+test('the first screen appears still, exactly over the static logo', async ({ page }) => {
+  // In every painted frame from the start: which logo covers the window's centre, its box, its opacity.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    Object.assign(window, { splashFrames: frames });
+    let ours = 0;
+    const sample = () => {
+      const el = document.elementFromPoint(180, 390);
+      if (el instanceof HTMLImageElement) {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        const which = el.closest('#boot-splash') ? 'static' : 'app';
+        if (which === 'app') ours++;
+        const drawn = el.complete && el.naturalWidth > 0 ? 'logo' : 'blank';
+        frames.push(`${which} ${drawn} ${r.x},${r.y},${r.width},${r.height} opacity ${opacity}`);
+      } else {
+        frames.push(`no logo: ${el?.tagName}`);
+      }
+      if (ours < 10 && frames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames);
+  await expect
+    .poll(async () => (await frames()).filter((f) => f.startsWith('app')).length)
+    .toBe(10);
+  // Before the page has painted its logo there is nothing to hand over; from then on, every frame.
+  const all = await frames();
+  const shown = all.slice(all.findIndex((f) => f.includes(' logo ')));
+  expect(new Set(shown.map((f) => f.replace(/^(static|app) /, '')))).toEqual(
+    new Set(['logo 0,0,360,780 opacity 1']),
+  );
+  expect(shown[0]).toMatch(/^static/);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});
+
 test('back on onboarding leaves the app instead of bringing the splash back', async ({ page }) => {
   await openApp(page, { after: true });
   await pastSplash(page);
@@ -53,7 +95,9 @@ test('leaving during the splash: the pending timer does nothing', async ({ page 
   await systemBack(page);
   await expectLeft(page);
   await page.clock.runFor(6000);
-  expect(watch.lines).toEqual(['enter']);
+  // Leaving the page cuts off the code of the next screens while it is fetched ahead.
+  const cutOff = (line: string) => line.startsWith('requestfailed') && line.endsWith('ERR_ABORTED');
+  expect(watch.lines.filter((line) => !cutOff(line))).toEqual(['enter']);
 });
 
 test('onboarding pages swipe, move the green dot and stay on the last page', async ({ page }) => {

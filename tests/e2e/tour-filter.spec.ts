@@ -171,6 +171,31 @@ for (const [how, leave] of leaves) {
   });
 }
 
+test('arrow keys move a thumb by 1 and Page keys by 10, never past the other thumb', async ({
+  page,
+}) => {
+  await openFilter(page);
+  const low = page.getByRole('slider', { name: 'Lowest price' });
+  const high = page.getByRole('slider', { name: 'Highest price' });
+  await low.focus();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
+  await expect(rangeText(page)).toHaveText('$ 103.00 - $ 1000.00');
+  await expect(low).toHaveAttribute('aria-valuetext', '103');
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('ArrowLeft');
+  await expect(rangeText(page)).toHaveText('$ 112.00 - $ 1000.00');
+  // At an end of the track a key does nothing more.
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageDown');
+  await expect(rangeText(page)).toHaveText('$ 100.00 - $ 1000.00');
+  await high.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('PageDown');
+  await expect(rangeText(page)).toHaveText('$ 100.00 - $ 989.00');
+  await expect(high).toHaveAttribute('aria-valuetext', '989');
+});
+
 test('the filter passes axe', async ({ page }) => {
   await openFilter(page);
   expect(await violations(page)).toEqual([]);

@@ -83,7 +83,8 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
-            sx={{ color: palette.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5 }}
+            // The ripple reaches past the margin so the word itself ends at it.
+            sx={{ color: palette.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5, mr: -0.5 }}
           >
             Clear
           </ButtonBase>
@@ -121,7 +122,7 @@ export function Search_Screen() {
         </Box>
 
         <HeadingRow title="DISCOVER MORE">
-          <Box component="span" sx={{ color: palette.steelBlue, fontSize: 15, px: 0.5 }}>
+          <Box component="span" sx={{ color: palette.steelBlue, fontSize: 15 }}>
             Refresh
           </Box>
         </HeadingRow>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Send from '@mui/icons-material/Send';
 import { now } from '../../Platform/clock';
+import { CircleIconButton } from '../../Theme/CircleIconButton';
 import { CircularPhoto } from '../../Theme/CircularPhoto';
 import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
@@ -128,15 +128,16 @@ export function ChatScreen() {
             onSubmit={_sendMessage}
             sx={{ flex: 1, height: 'auto', '& input': { py: '14px' } }}
           />
-          <IconButton
-            aria-label="Send"
+          <CircleIconButton
+            label="Send"
+            diameter={50}
             onClick={_sendMessage}
             // Keep the keyboard up: the tap must not take focus from the field.
             onMouseDown={(e) => e.preventDefault()}
-            sx={{ p: 0.5 }}
           >
-            <Send sx={{ fontSize: 50, color: palette.accentGreen }} />
-          </IconButton>
+            {/* The plane's nose points right; nudged so it looks centred in the circle. */}
+            <Send sx={{ fontSize: 26, ml: '3px' }} />
+          </CircleIconButton>
         </Box>
       }
     >

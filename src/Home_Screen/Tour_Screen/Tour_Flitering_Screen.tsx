@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Slider from '@mui/material/Slider';
 import Check from '@mui/icons-material/Check';
 import { useNavigator } from '../../screens';
 import { Counter } from '../../Theme/Counter';
@@ -9,11 +8,10 @@ import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { RangeSlider } from '../../Theme/RangeSlider';
 
 const MIN = 100;
 const MAX = 1000;
-// Small enough that the thumbs move continuously; the slider needs some step.
-const STEP = 1e-6;
 
 /** A thumb's label: the nearest whole number, halves away from zero. */
 export function roundLabel(v: number): string {
@@ -204,13 +202,11 @@ export function TourFliteringScreen() {
         <Box
           sx={{ width: 'calc(100cqw - 40px)', height: 25, alignSelf: 'center', display: 'flex' }}
         >
-          <Slider
+          <RangeSlider
             value={priceRange}
             min={MIN}
             max={MAX}
-            step={STEP}
-            onChange={(_, v) => {
-              const [start, end] = v;
+            onChange={([start, end]) => {
               setPriceRange([start, end]);
               setMinPrice(start);
               setMaxPrice(end);
@@ -219,7 +215,6 @@ export function TourFliteringScreen() {
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
             valueLabelDisplay="auto"
-            disableSwap
             sx={{
               color: palette.accentGreen,
               py: 0,

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useNavigator } from '../screens';
+import { CardInformationForm } from '../Theme/CardInformationForm';
+import { FootButtonForm } from '../Theme/FootButtonForm';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { Screen } from '../Theme/Screen';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { radius } from '../Theme/tokens';
+
+/** The form for a new card; "Add" closes it and the typed values go with it. */
+export function AddPaymentMethodScreen() {
+  const nav = useNavigator();
+  const [isPrimary, setIsPrimary] = useState(true);
+  return (
+    <Screen topBar={<StandardTopBar title="Add Payment Method" />}>
+      <FootButtonForm
+        button={<PrimaryButton label="Add" radius={radius.large} onClick={() => nav.pop()} />}
+      >
+        <CardInformationForm isPrimary={isPrimary} onPrimaryChange={setIsPrimary} />
+      </FootButtonForm>
+    </Screen>
+  );
+}

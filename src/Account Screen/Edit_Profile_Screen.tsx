@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { useNavigator } from '../screens';
+import { CircularPhoto } from '../Theme/CircularPhoto';
+import { FootButtonForm } from '../Theme/FootButtonForm';
+import { FieldLabel } from '../Theme/FieldLabel';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { Screen } from '../Theme/Screen';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { space } from '../Theme/tokens';
+
+const fields = [
+  { caption: 'Account', hint: 'Input Id', value: '@orrin.palk', autoComplete: 'username' },
+  { caption: 'Name', hint: 'Input Name', value: 'Orrin Palk', autoComplete: 'name' },
+  { caption: 'Email', hint: 'Input Email', value: 'orrin.palk@gmail.com', autoComplete: 'email' },
+  {
+    caption: 'Address',
+    hint: 'Input Address',
+    value: 'Singapore, Golden Mile',
+    autoComplete: 'street-address',
+  },
+];
+
+/** The profile form: its fields keep what is typed until the screen closes, and no more. */
+export function EditProfileScreen() {
+  const nav = useNavigator();
+  return (
+    <Screen topBar={<StandardTopBar title="Edit Profile" />}>
+      <FootButtonForm
+        sx={{ pt: '20px', pb: '30px' }}
+        button={<PrimaryButton label="Confirm" onClick={() => nav.pop()} />}
+      >
+        <CircularPhoto
+          path="assets/Man1.jpg"
+          diameter={100}
+          alt="Orrin Palk"
+          sx={{ alignSelf: 'center' }}
+        />
+        {fields.map(({ caption, hint, value, autoComplete }) => (
+          <Box key={caption}>
+            <FieldLabel sx={{ mb: `${space.tight}px` }}>{caption}</FieldLabel>
+            <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
+          </Box>
+        ))}
+        {/* 15 after the last field, with the column's own gap. */}
+        <Box sx={{ height: '5px' }} />
+      </FootButtonForm>
+    </Screen>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../screens';
+import { FootButtonForm } from '../Theme/FootButtonForm';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { Screen } from '../Theme/Screen';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { Text } from '../Theme/Text';
+import { ThinDivider } from '../Theme/ThinDivider';
+import { radius, space } from '../Theme/tokens';
+import { CardIcon } from './CardIcon';
+
+/** The saved cards and payment accounts; masked numbers and addresses are display text only. */
+export function MyCardsScreen() {
+  const nav = useNavigator();
+  const [cards] = useState<Record<string, string>[]>(() => [
+    {
+      image: 'assets/symbols.png',
+      name: '**** **** ****1989',
+      description: 'Expiries 02/2023',
+      date: 'Primary',
+    },
+    {
+      image: 'assets/social.png',
+      name: 'orrin.palk@gmail.com',
+      description: 'Added 01/2023',
+      date: '',
+    },
+    {
+      image: 'assets/money.png',
+      name: '**** **** ****2091',
+      description: 'Expiries 10/2024',
+      date: '',
+    },
+    {
+      image: 'assets/apple-pay.png',
+      name: 'orrin.palk@icloud.com',
+      description: 'Added 01/2023',
+      date: '',
+    },
+  ]);
+  return (
+    <Screen topBar={<StandardTopBar title="My Cards" />}>
+      <FootButtonForm
+        button={
+          <PrimaryButton
+            label="Add Payment Method"
+            radius={radius.large}
+            onClick={() => nav.push('AddPaymentMethodScreen')}
+          />
+        }
+      >
+        <Box component="ul" aria-label="Cards" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {cards.map((card) => (
+            <Box component="li" key={card['image']}>
+              <ButtonBase
+                onClick={() => nav.push('CardDetailsScreen', { image: card['image'] })}
+                sx={{
+                  width: '100%',
+                  justifyContent: 'space-between',
+                  gap: `${space.small}px`,
+                  py: '10px',
+                  fontFamily: 'inherit',
+                  textAlign: 'start',
+                }}
+              >
+                <Box
+                  component="span"
+                  sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}
+                >
+                  <CardIcon path={card['image']} size={50} />
+                  <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+                    <Text role="bodyLarge" as="span">
+                      {card['name']}
+                    </Text>
+                    <Text role="caption" color="mutedGrey" as="span">
+                      {card['description']}
+                    </Text>
+                  </Box>
+                </Box>
+                <Text role="caption" color="accentGreen" as="span" sx={{ flex: 'none' }}>
+                  {card['date']}
+                </Text>
+              </ButtonBase>
+              <ThinDivider />
+            </Box>
+          ))}
+        </Box>
+      </FootButtonForm>
+    </Screen>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useNavigator } from '../screens';
+import { ColourSquare } from '../Theme/ColourSquare';
+import { FilledTextField } from '../Theme/FilledTextField';
+import { FootButtonForm } from '../Theme/FootButtonForm';
+import { OptionList, type OptionRecord } from '../Theme/OptionList';
+import { PrimaryButton } from '../Theme/PrimaryButton';
+import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
+import { StandardTopBar } from '../Theme/StandardTopBar';
+import { TopBarTextAction } from '../Theme/TopBarTextAction';
+import { iconSize, space } from '../Theme/tokens';
+
+export interface PickerMember {
+  title: string;
+  options: () => OptionRecord[];
+  /** The option marked when the picker opens; none marks nothing. */
+  initialId: string | null;
+  /** The hint of an inert search field above the list. */
+  searchHint?: string;
+  /** Options carry a `color`, drawn as a square before the name. */
+  swatches?: boolean;
+}
+
+/**
+ * A picker screen: one marked option, kept only while the screen is open. "Save" in the
+ * top bar, or "Apply" at the foot on a colour picker, just closes it.
+ */
+export function OptionPicker({ title, options, initialId, searchHint, swatches }: PickerMember) {
+  const nav = useNavigator();
+  const [pickerOptions] = useState(options);
+  const [selectedId, setSelectedId] = useState(initialId);
+  const list = (
+    <OptionList
+      label={title}
+      options={pickerOptions}
+      selectedId={selectedId}
+      onSelect={setSelectedId}
+      greenWhenMarked={!swatches}
+      leading={
+        swatches
+          ? (option) => (
+              <ColourSquare color={option['color']} name={option.name} size={iconSize.medium} />
+            )
+          : undefined
+      }
+    />
+  );
+
+  if (swatches) {
+    return (
+      <Screen topBar={<StandardTopBar title={title} />}>
+        <FootButtonForm button={<PrimaryButton label="Apply" onClick={() => nav.pop()} />}>
+          {list}
+        </FootButtonForm>
+      </Screen>
+    );
+  }
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title={title}
+          actions={<TopBarTextAction label="Save" onClick={() => nav.pop()} />}
+        />
+      }
+      scroll={!!searchHint}
+    >
+      <SideMargin top>
+        {searchHint && <FilledTextField hint={searchHint} sx={{ mb: `${space.small}px` }} />}
+        {list}
+      </SideMargin>
+    </Screen>
+  );
+}

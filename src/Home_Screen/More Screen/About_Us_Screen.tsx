@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { Screen } from '../../Theme/Screen';
+import { SectionHeading } from '../../Theme/SectionHeading';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { Text } from '../../Theme/Text';
+import { Banner, StaffGrid, StaffList, staffRecords } from './agency';
+
+const WHAT_WE_DO = [
+  '- First Class Flights',
+  '- 5 Star Accommodations',
+  '- Inclusive Packages',
+  '- Latest Model Vehicles',
+];
+
+export function AboutUsScreen() {
+  const nav = useNavigator();
+  const [teamMembers] = useState(staffRecords);
+  const [serviceTeam] = useState(staffRecords);
+  const openProfile = () => nav.push('Profile1Screen');
+  return (
+    <Screen topBar={<StandardTopBar title="About Us" />}>
+      <Banner title="About Us" />
+      <Box
+        sx={{
+          px: 2,
+          pt: '20px',
+          pb: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: 1,
+        }}
+      >
+        <SectionHeading>WHO ER ARE?</SectionHeading>
+        <Text role="bodySmall">
+          The song&apos;s lyrics allude to a long road home, and so does our story. We began as a
+          handful of travellers who planned trips for friends, and grew into an agency that plans
+          journeys for families, couples and teams across the world. We choose every ship, hotel and
+          guide ourselves, we answer the phone at any hour, and we believe a holiday should feel
+          easy from the first question to the last day at sea. Today our small team serves thousands
+          of guests each year.
+        </Text>
+        <SectionHeading>WHAT WE DO?</SectionHeading>
+        <Box>
+          {WHAT_WE_DO.map((line) => (
+            <Text role="bodySmall" key={line}>
+              {line}
+            </Text>
+          ))}
+        </Box>
+        <SectionHeading>MEET OUR TEAM</SectionHeading>
+        <StaffGrid staff={teamMembers} onOpen={openProfile} />
+        <SectionHeading>OUR SERVICE</SectionHeading>
+        <StaffList staff={serviceTeam} onOpen={openProfile} />
+      </Box>
+    </Screen>
+  );
+}

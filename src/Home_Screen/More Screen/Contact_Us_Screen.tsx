@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import {
+  MapView,
+  type CameraPosition,
+  type MapController,
+  type MapMarker,
+} from '../../Platform/mapView';
+import { FilledTextArea } from '../../Theme/FilledTextArea';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { FootButtonForm } from '../../Theme/FootButtonForm';
+import { palette } from '../../Theme/palette';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { Text } from '../../Theme/Text';
+import { radius } from '../../Theme/tokens';
+
+const INITIAL_CAMERA: CameraPosition = {
+  target: { latitude: 23.040158, longitude: 72.560379 },
+  zoom: 16,
+  bearing: 0,
+  tilt: 0,
+};
+
+/** A promise with its fulfilment at hand, settled once. */
+function completer<T>() {
+  let complete!: (value: T) => void;
+  const future = new Promise<T>((resolve) => (complete = resolve));
+  return { future, complete };
+}
+
+export function ContactUsScreen() {
+  const nav = useNavigator();
+  const [markers] = useState<ReadonlySet<MapMarker>>(() => new Set());
+  const [mapController] = useState(() => completer<MapController>());
+  // The typed text is the screen's only while it is shown; nothing reads it.
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+
+  const _onMapCreated = (controller: MapController) => mapController.complete(controller);
+
+  return (
+    <Screen topBar={<StandardTopBar title="Contact Us" />}>
+      <FootButtonForm
+        button={<PrimaryButton label="Send" radius={radius.medium} onClick={() => nav.pop()} />}
+      >
+        <Box sx={{ height: 250, flex: 'none' }}>
+          <MapView
+            initialCameraPosition={INITIAL_CAMERA}
+            mapType="terrain"
+            markers={markers}
+            onMapCreated={_onMapCreated}
+            background={palette.paleGrey}
+          />
+        </Box>
+        <Text role="title" as="h2">
+          Contact Details
+        </Text>
+        <FilledTextField hint="Name" value={name} onChange={setName} />
+        <FilledTextField hint="Email" inputMode="email" value={email} onChange={setEmail} />
+        <FilledTextArea hint="Message" value={message} onChange={setMessage} />
+      </FootButtonForm>
+    </Screen>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { Screen } from '../../Theme/Screen';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { Text } from '../../Theme/Text';
+import { TicketCard } from '../../Theme/TicketCard';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+
+export function CouponsScreen() {
+  const nav = useNavigator();
+  const [coupons] = useState<Record<string, string>[]>(() => [
+    { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
+    { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
+    { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
+  ]);
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Coupons"
+          actions={<TopBarTextAction label="Save" onClick={() => nav.pop()} />}
+        />
+      }
+    >
+      <SideMargin>
+        <Box component="ul" sx={{ m: 0, p: 1, listStyle: 'none', display: 'grid', gap: '12px' }}>
+          {coupons.map((coupon) => (
+            <li key={coupon['hotelname']}>
+              {/* The validity is a fixed text, not counted from today. */}
+              <TicketCard
+                title={coupon['hotelname']}
+                footerStart="Valid Time: Des 22,2023 - Des 29,2023"
+                footerEnd="Remain 3 days"
+              >
+                <Box sx={{ px: 2, pb: '10px' }}>
+                  <Text role="headline" color="white">
+                    {coupon['code']}
+                  </Text>
+                  <Text role="bodySmall" color="white">
+                    {coupon['description']}
+                  </Text>
+                </Box>
+              </TicketCard>
+            </li>
+          ))}
+        </Box>
+      </SideMargin>
+    </Screen>
+  );
+}

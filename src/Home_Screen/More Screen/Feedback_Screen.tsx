@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { CircularPhoto } from '../../Theme/CircularPhoto';
+import { FilledTextArea } from '../../Theme/FilledTextArea';
+import { FilledTextField } from '../../Theme/FilledTextField';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { StarRatingRow } from '../../Theme/StarRatingRow';
+import { Text } from '../../Theme/Text';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+
+/** A rating and a message that go nowhere: "Save" closes the form like the back arrow. */
+export function FeedbackScreen() {
+  const nav = useNavigator();
+  return (
+    <Screen
+      scroll={false}
+      topBar={
+        <StandardTopBar
+          title="Feedback"
+          actions={<TopBarTextAction label="Save" onClick={() => nav.pop()} />}
+        />
+      }
+    >
+      <Box
+        sx={{
+          px: 2,
+          pt: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '10px',
+        }}
+      >
+        <CircularPhoto path="assets/Man1.jpg" diameter={100} />
+        <StarRatingRow initial={3} size={30} label="Your rating" sx={{ width: 150 }} />
+        <Text role="secondary" color="mutedGrey">
+          Tap a star to rate
+        </Text>
+        <FilledTextField hint="Name" />
+        <FilledTextField hint="Email" inputMode="email" />
+        <FilledTextArea hint="Message" />
+      </Box>
+    </Screen>
+  );
+}

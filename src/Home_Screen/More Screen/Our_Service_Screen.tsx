@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { AssetImage } from '../../Theme/AssetImage';
+import { Screen } from '../../Theme/Screen';
+import { SectionHeading } from '../../Theme/SectionHeading';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { Text } from '../../Theme/Text';
+import { Banner, PersonCard, StaffList, staffRecords } from './agency';
+
+export function OurServiceScreen() {
+  const nav = useNavigator();
+  const [packages] = useState<Record<string, string>[]>(() => [
+    { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
+    { image: 'assets/Tour-5.jpg', package: 'Standard Package', logo: 'assets/app-store-2.png' },
+    { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },
+  ]);
+  const [teamMembers] = useState(staffRecords);
+  return (
+    <Screen topBar={<StandardTopBar title="Our Service" />}>
+      <Banner title="Our Service" />
+      <SideMargin top sx={{ pb: 2 }}>
+        <PersonCard image="assets/Man1.jpg" name="Orrin Palk" title="Travel Agency" />
+        <Box
+          component="ul"
+          sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          {packages.map((pack) => (
+            <Box component="li" key={pack['package']} sx={{ position: 'relative', height: 130 }}>
+              <AssetImage path={pack['image']} width="100%" height={130} />
+              <Box
+                sx={{
+                  position: 'absolute',
+                  left: 12,
+                  bottom: 20,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                }}
+              >
+                <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
+                <Box>
+                  <Text role="figure" color="white" as="h3">
+                    {pack['package']}
+                  </Text>
+                  <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
+                    Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
+                  </Text>
+                </Box>
+              </Box>
+            </Box>
+          ))}
+        </Box>
+        <SectionHeading>OUR SERVICE</SectionHeading>
+        <StaffList staff={teamMembers} onOpen={() => nav.push('Profile1Screen')} />
+      </SideMargin>
+    </Screen>
+  );
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { AssetImage } from '../../Theme/AssetImage';
+import { PrimaryButton } from '../../Theme/PrimaryButton';
+import { Screen } from '../../Theme/Screen';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { Text } from '../../Theme/Text';
+import { radius } from '../../Theme/tokens';
+
+export function PageNotfoundScreen() {
+  const nav = useNavigator();
+  return (
+    <Screen topBar={<StandardTopBar title="Page Not Found" />} scroll={false}>
+      <Box
+        sx={{
+          height: '100%',
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
+        <AssetImage path="assets/build.png" width={50} height={50} />
+        <Text role="bodyLarge" bold as="h2">
+          This Page Can&apos;t Not Found
+        </Text>
+        <Text role="secondary" sx={{ textAlign: 'justify' }}>
+          Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doque
+          laudantium, totam rem aperiam, eaque ipsa quae an illo inventore veritatis et eqasi
+        </Text>
+        <PrimaryButton label="Back" radius={radius.small} onClick={() => nav.pop()} />
+      </Box>
+    </Screen>
+  );
+}

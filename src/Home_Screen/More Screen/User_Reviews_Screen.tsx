@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { useNavigator } from '../../screens';
+import { RatingSummary } from '../../Theme/RatingSummary';
+import { ReviewCard } from '../../Theme/ReviewCard';
+import { Screen } from '../../Theme/Screen';
+import { SideMargin } from '../../Theme/SideMargin';
+import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+
+export function UserReviewsScreen() {
+  const nav = useNavigator();
+  const [reviews] = useState<Record<string, string>[]>(() => [
+    { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
+    { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
+  ]);
+  return (
+    <Screen
+      topBar={
+        <StandardTopBar
+          title="Reviews"
+          actions={<TopBarTextAction label="Replay" onClick={() => nav.push('FeedbackScreen')} />}
+        />
+      }
+    >
+      <SideMargin top sx={{ pb: '15px' }}>
+        <RatingSummary />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 2 }}>
+          {reviews.map((review) => (
+            <ReviewCard key={review['name']} review={review} />
+          ))}
+        </Box>
+      </SideMargin>
+    </Screen>
+  );
+}

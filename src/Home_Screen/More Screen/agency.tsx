@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AssetImage } from '../../Theme/AssetImage';
+import { CircularPhoto } from '../../Theme/CircularPhoto';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { radius } from '../../Theme/tokens';
+
+/** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
+export function staffRecords(): Record<string, string>[] {
+  return [
+    { image: 'assets/Man-5.jpg', founder: 'CEO Founder', name: 'Hakari Mune' },
+    { image: 'assets/Man-8.jpeg', founder: 'Sale Manager', name: 'Teodric Vell' },
+    { image: 'assets/Man-7.jpg', founder: 'Product Managerr', name: 'Edric Solberd' },
+    { image: 'assets/Man4.jpg', founder: 'Disigner UI/UX', name: 'Brannoc' },
+  ];
+}
+
+const SERVICE_TEXT = "In the world of internet Customer Sercice, it's importants";
+
+/** The banner across the page: the picture stretched to fill, a title over a line. */
+export function Banner({ title }: { title: string }) {
+  return (
+    <Box sx={{ position: 'relative', height: 150 }}>
+      <AssetImage path="assets/Tour-5.jpg" width="100%" height={150} fit="fill" />
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 120,
+          top: 50,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Text role="figure" color="white" as="h2" sx={{ fontWeight: 600 }}>
+          {title}
+        </Text>
+        <Text role="bodySmall" color="white">
+          A journey into the past
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+/** A circular photo 100 across beside a name, a green title and the service line. */
+export function PersonCard({
+  image,
+  name,
+  title,
+}: {
+  image: string;
+  name: string;
+  title: string;
+}): ReactNode {
+  return (
+    <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <CircularPhoto path={image} diameter={100} alt="" />
+      <Box
+        component="span"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+      >
+        <Text role="heading" as="span">
+          {name}
+        </Text>
+        <Text role="secondary" color="accentGreen" as="span">
+          {title}
+        </Text>
+        <Text
+          role="secondary"
+          color="mutedGrey"
+          as="span"
+          sx={{ fontWeight: 500, width: 'calc(100cqw - 158px)', textAlign: 'start' }}
+        >
+          {SERVICE_TEXT}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+/** The staff as a list of rows; every row opens the same profile page. */
+export function StaffList({
+  staff,
+  onOpen,
+}: {
+  staff: Record<string, string>[];
+  onOpen: () => void;
+}) {
+  return (
+    <Box
+      component="ul"
+      sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      {staff.map((member) => (
+        <li key={member['name']}>
+          <ButtonBase
+            onClick={onOpen}
+            sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: `${radius.large}px` }}
+          >
+            <PersonCard image={member['image']} name={member['name']} title={member['founder']} />
+          </ButtonBase>
+        </li>
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The staff as a grid of two picture tiles a row, 20 apart, each tile 0.7 as wide as high;
+ * every tile opens the same profile page.
+ */
+export function StaffGrid({
+  staff,
+  onOpen,
+}: {
+  staff: Record<string, string>[];
+  onOpen: () => void;
+}) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        columnGap: '20px',
+      }}
+    >
+      {staff.map((member) => (
+        <li key={member['name']}>
+          <ButtonBase
+            onClick={onOpen}
+            sx={{
+              width: '100%',
+              aspectRatio: '0.7',
+              display: 'block',
+              position: 'relative',
+              borderRadius: `${radius.large}px`,
+              overflow: 'hidden',
+            }}
+          >
+            <AssetImage
+              path={member['image']}
+              width="100%"
+              height="100%"
+              sx={{ maxHeight: 240, borderRadius: `${radius.large}px` }}
+            />
+            <Box
+              component="span"
+              sx={{
+                position: 'absolute',
+                left: 15,
+                bottom: 20,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              }}
+            >
+              <Box component="span" sx={textStyle('body', 'white')}>
+                {member['founder']}
+              </Box>
+              <Box component="span" sx={textStyle('heading', 'white')}>
+                {member['name']}
+              </Box>
+            </Box>
+          </ButtonBase>
+        </li>
+      ))}
+    </Box>
+  );
+}

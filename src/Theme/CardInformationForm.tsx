@@ -1,0 +1,42 @@
+import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from './FieldRow';
+import { FilledTextField } from './FilledTextField';
+import { SwitchRow } from './SwitchRow';
+import { Text } from './Text';
+import { ThinDivider } from './ThinDivider';
+
+export interface CardInformationFormProps {
+  isPrimary: boolean;
+  onPrimaryChange: (on: boolean) => void;
+}
+
+/**
+ * The card fields of a payment form: number, then validity and CVV 2 : 1, each on a
+ * numeric keyboard, and "Set as primary". The fields keep their text; nobody reads it.
+ */
+// Numeric keyboard only: the fields take any text, so "12/34" is not refused.
+export function CardInformationForm({ isPrimary, onPrimaryChange }: CardInformationFormProps) {
+  return (
+    <>
+      <Text role="title" as="h2">
+        Card Information
+      </Text>
+      <FilledTextField hint="Credit Card Number" inputMode="numeric" autoComplete="off" />
+      <FieldRow>
+        <FilledTextField hint="Valid Until" inputMode="numeric" sx={{ width: WIDE_FIELD_WIDTH }} />
+        <FilledTextField
+          hint="3-Digit CVV"
+          inputMode="numeric"
+          sx={{ width: NARROW_FIELD_WIDTH }}
+        />
+      </FieldRow>
+      <ThinDivider sx={{ my: 0.5 }} />
+      <SwitchRow
+        label="Set as primary"
+        labelRole="bodySmall"
+        checked={isPrimary}
+        onChange={onPrimaryChange}
+        divider={false}
+      />
+    </>
+  );
+}

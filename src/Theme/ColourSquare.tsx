@@ -1,0 +1,19 @@
+import Box from '@mui/material/Box';
+
+/** A square filled with one colour, named by that colour's name. */
+export function ColourSquare({ color, name, size }: { color: string; name: string; size: number }) {
+  return (
+    <Box
+      component="span"
+      role="img"
+      aria-label={name}
+      sx={{
+        display: 'inline-block',
+        flex: 'none',
+        width: size,
+        height: size,
+        backgroundColor: color,
+      }}
+    />
+  );
+}

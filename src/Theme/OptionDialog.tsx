@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { AppDialog } from './AppDialog';
+import { OptionList, type OptionRecord } from './OptionList';
+import { TopBarTextAction } from './TopBarTextAction';
+import { palette } from './palette';
+import { radius, space } from './tokens';
+
+export interface OptionDialogProps {
+  open: boolean;
+  /** Names the dialog; it shows no title. */
+  label: string;
+  options: readonly OptionRecord[];
+  selectedId: string;
+  /** A tap on an option: it is kept at once, whichever action closes the dialog. */
+  onSelect: (id: string) => void;
+  onClose: () => void;
+}
+
+/**
+ * A white dialog 15 in from each side listing options with a check mark on the marked
+ * one; "Cancel" and "Apply" both only close it.
+ */
+export function OptionDialog({
+  open,
+  label,
+  options,
+  selectedId,
+  onSelect,
+  onClose,
+}: OptionDialogProps) {
+  return (
+    <AppDialog
+      open={open}
+      onClose={onClose}
+      label={label}
+      paperSx={{
+        m: '15px',
+        width: 'calc(100% - 30px)',
+        maxWidth: 'none',
+        borderRadius: `${radius.card}px`,
+        backgroundColor: palette.white,
+      }}
+    >
+      <OptionList
+        label={label}
+        options={options}
+        selectedId={selectedId}
+        onSelect={onSelect}
+        inset={space.margin}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: `${space.tight}px`, p: 1 }}>
+        <TopBarTextAction label="Cancel" color="mutedGrey" onClick={onClose} />
+        <TopBarTextAction label="Apply" onClick={onClose} />
+      </Box>
+    </AppDialog>
+  );
+}

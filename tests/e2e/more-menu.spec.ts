@@ -1,0 +1,374 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  LOCAL_MAP_STYLE,
+  openShell,
+  systemBack,
+  touchDrag,
+  violations,
+  type Watch,
+} from './helpers';
+
+interface Camera {
+  lng: number;
+  lat: number;
+  zoom: number;
+  bearing: number;
+  pitch: number;
+}
+
+/**
+ * Serves every request that would leave the machine with the local style, so nothing reaches
+ * the network, and hands the map the page creates to the test.
+ */
+async function localMap(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ json: LOCAL_MAP_STYLE });
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('mapcreated', (e) => {
+      (window as unknown as { testMap: unknown }).testMap = (e as CustomEvent).detail;
+    });
+  });
+  return outside;
+}
+
+/** The camera, read through the map's own methods. */
+function camera(page: Page): Promise<Camera> {
+  return page.evaluate(() => {
+    const map = (window as unknown as { testMap: import('maplibre-gl').Map }).testMap;
+    const c = map.getCenter();
+    return {
+      lng: c.lng,
+      lat: c.lat,
+      zoom: map.getZoom(),
+      bearing: map.getBearing(),
+      pitch: map.getPitch(),
+    };
+  });
+}
+
+async function mapAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const map = (window as unknown as { testMap?: import('maplibre-gl').Map }).testMap;
+    return !!map && map.loaded() && !map.isMoving();
+  });
+}
+
+/** From sign-in through the Account tab's "More" row to the menu. */
+async function openMore(page: Page): Promise<Watch> {
+  const watch = await openShell(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^More/ })).toBeVisible();
+  watch.lines.splice(0);
+  return watch;
+}
+
+const menuRows = (page: Page) => page.getByRole('list').first().getByRole('button');
+const topTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+async function openRow(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const ROWS = [
+  '8 User Profiles',
+  'About US',
+  'ContactUs',
+  'Our Service',
+  'Pricing Table',
+  'User Reviews',
+  'Notification List',
+  'Messenger',
+  'Coupons',
+  'Page Not Found',
+];
+
+// Each row and the title of the page it opens; the chat is the chat itself, not the list, and
+// the notifications are the account's own.
+const TARGETS: [row: string, title: RegExp][] = [
+  ['8 User Profiles', /^Profile\s*Profile 8 Screen\s*$/],
+  ['About US', /^About Us$/],
+  ['ContactUs', /^Contact Us$/],
+  ['Our Service', /^Our Service$/],
+  ['Pricing Table', /^Pricing Table$/],
+  ['User Reviews', /^Reviews$/],
+  ['Notification List', /^Notification$/],
+  ['Messenger', /^Messages$/],
+  ['Coupons', /^Coupons$/],
+  ['Page Not Found', /^Page Not Found$/],
+];
+
+test('the menu lists its ten rows, each with a green icon and a chevron', async ({ page }) => {
+  await openMore(page);
+  await expect(menuRows(page)).toHaveText(ROWS);
+  const icon = menuRows(page).first().locator('span[aria-hidden="true"]').first();
+  await expect(icon).toHaveCSS('background-color', 'rgb(134, 203, 95)');
+  expect(await icon.boundingBox()).toMatchObject({ width: 25, height: 25 });
+});
+
+test('each row opens its own page, and Back returns to the menu as it was', async ({ page }) => {
+  await localMap(page);
+  const watch = await openMore(page);
+  for (const [i, [row, title]] of TARGETS.entries()) {
+    await openRow(page, row);
+    await expect(topTitle(page)).toHaveText(title);
+    // The back arrow and the system back button both close the page.
+    if (i % 2 === 0) await page.getByRole('button', { name: 'Back' }).first().click();
+    else await systemBack(page);
+    await expect(topTitle(page)).toHaveText(/^More\s*Profile 8 Screen and More$/);
+    await expect(menuRows(page)).toHaveText(ROWS);
+  }
+  expect(watch.lines).toEqual([]);
+});
+
+test('the map opens on its place at zoom 16, keeps the camera the user gives it, and fetches only its style', async ({
+  page,
+}) => {
+  const outside = await localMap(page);
+  const watch = await openMore(page);
+  await openRow(page, 'ContactUs');
+  const region = page.getByRole('region', { name: 'Map', exact: true });
+  await expect(region).toBeVisible();
+  expect(await region.boundingBox()).toMatchObject({ x: 16, width: 360 - 32, height: 250 });
+  await mapAtRest(page);
+  const start = await camera(page);
+  expect(start).toEqual({ lng: 72.560379, lat: 23.040158, zoom: 16, bearing: 0, pitch: 0 });
+  await expect(region.getByRole('img')).toHaveCount(0);
+
+  // A finger drags the map to the left: it looks further east.
+  await touchDrag(page, region, [{ dx: -120 }], { holdMs: 150 });
+  await mapAtRest(page);
+  const panned = await camera(page);
+  expect(panned.lng).toBeGreaterThan(start.lng + 0.001);
+  expect(panned.lat).toBeCloseTo(start.lat, 4);
+
+  // Typing re-renders the page; the keyboard takes half the window: the camera stays.
+  await page.getByRole('textbox', { name: 'Name' }).fill('Mira');
+  await page.setViewportSize({ width: 360, height: 420 });
+  await page.getByRole('textbox', { name: 'Message' }).fill('A cabin for two, please');
+  await mapAtRest(page);
+  expect(await camera(page)).toEqual(panned);
+
+  // Its controls: zoom buttons and a compass that turns north again.
+  await page.setViewportSize({ width: 360, height: 780 });
+  await region.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(async () => (await camera(page)).zoom).toBe(17);
+  await page.evaluate(() =>
+    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap.jumpTo({ bearing: 40 }),
+  );
+  await region.getByRole('button', { name: /reset north/ }).click();
+  await expect.poll(async () => (await camera(page)).bearing).toBe(0);
+
+  expect(outside).toEqual(['https://tiles.openfreemap.org/styles/liberty']);
+  expect(watch.lines).toEqual([]);
+});
+
+test('offline, the map shows its own background and controls and asks for nothing', async ({
+  page,
+  context,
+}) => {
+  const outside = await localMap(page);
+  const watch = await openMore(page);
+  // Once online, so that the page's code is here.
+  await openRow(page, 'ContactUs');
+  await mapAtRest(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  outside.splice(0);
+
+  await context.setOffline(true);
+  await openRow(page, 'ContactUs');
+  const region = page.getByRole('region', { name: 'Map', exact: true });
+  await mapAtRest(page);
+  await expect(region.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+  await expect(region.getByRole('button', { name: 'Zoom out' })).toBeVisible();
+  const layers = await page.evaluate(() =>
+    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
+      .getStyle()
+      .layers.map((l) => l.type),
+  );
+  expect(layers).toEqual(['background']);
+  expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
+  expect(outside).toEqual([]);
+  expect(watch.lines).toEqual([]);
+});
+
+test('a style that cannot be fetched leaves the map its background, with nothing in the console', async ({
+  page,
+}) => {
+  await localMap(page);
+  const watch = await openMore(page);
+  await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 503 }));
+  await openRow(page, 'ContactUs');
+  await mapAtRest(page);
+  const layers = await page.evaluate(() =>
+    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
+      .getStyle()
+      .layers.map((l) => l.type),
+  );
+  expect(layers).toEqual(['background']);
+  // The failed response is the network's own report; the page writes nothing about it.
+  expect(watch.lines.filter((l) => !/http 503|status of 503/.test(l))).toEqual([]);
+});
+
+test('"Send" with every field empty closes the contact page', async ({ page }) => {
+  await localMap(page);
+  await openMore(page);
+  await openRow(page, 'ContactUs');
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(topTitle(page)).toHaveText(/^More/);
+});
+
+/** The staff profile page, whoever opened it. */
+async function expectOrrinPalk(page: Page): Promise<void> {
+  await expect(topTitle(page)).toHaveText('Profile1');
+  await expect(page.getByRole('heading', { name: 'Orrin Palk' })).toBeVisible();
+  const main = page.getByRole('main');
+  await expect(main.getByText('Travel Agency', { exact: true })).toBeVisible();
+  await expect(main.getByText('Singapore, Golden Mile')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test('every staff tile, staff row and profile tile opens the same profile of Orrin Palk', async ({
+  page,
+}) => {
+  await openMore(page);
+  const taps: [row: string, target: (p: Page) => Locator][] = [
+    ['About US', (p) => p.getByRole('button', { name: /^CEO Founder\s*Hakari Mune$/ })],
+    ['About US', (p) => p.getByRole('button', { name: /^Brannoc/ })],
+    ['Our Service', (p) => p.getByRole('button', { name: /^Edric Solberd\s*Product Managerr/ })],
+    ['8 User Profiles', (p) => p.getByRole('button', { name: 'Profile1', exact: true })],
+    ['8 User Profiles', (p) => p.getByRole('button', { name: 'Profile8', exact: true })],
+  ];
+  for (const [row, target] of taps) {
+    await openRow(page, row);
+    await target(page).click();
+    await expectOrrinPalk(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await expect(menuRows(page)).toHaveCount(10);
+});
+
+test('the about and service pages show the staff as written, in a grid of two full rows', async ({
+  page,
+}) => {
+  await openMore(page);
+  await openRow(page, 'About US');
+  await expect(page.getByRole('heading', { name: 'WHO ER ARE?' })).toBeVisible();
+  const tiles = page.getByRole('button', { name: /^(CEO|Sale|Product|Disigner)/ });
+  await expect(tiles).toHaveText([
+    'CEO FounderHakari Mune',
+    'Sale ManagerTeodric Vell',
+    'Product ManagerrEdric Solberd',
+    'Disigner UI/UXBrannoc',
+  ]);
+  const boxes = await Promise.all(
+    [0, 1, 2, 3].map(async (i) => (await tiles.nth(i).boundingBox())!),
+  );
+  // Two tiles a row, 20 apart, each 0.7 as wide as it is high, rows touching.
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(20, 0);
+  expect(boxes[0].width / boxes[0].height).toBeCloseTo(0.7, 2);
+  expect(boxes[2].y).toBeCloseTo(boxes[0].y + boxes[0].height, 0);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await openRow(page, 'Our Service');
+  // The agency card and the packages are not tap targets; the four staff rows are.
+  await expect(page.getByRole('button', { name: /Orrin Palk/ })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Premium Package' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Customer Sercice/ })).toHaveCount(4);
+});
+
+test('"Save" and Back close the coupons and the feedback form; the stars write their rating', async ({
+  page,
+}) => {
+  const watch = await openMore(page);
+  await openRow(page, 'Coupons');
+  await expect(page.getByText('CLMVBG')).toHaveCount(3);
+  await expect(page.getByText('Valid Time: Des 22,2023 - Des 29,2023')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(topTitle(page)).toHaveText(/^More/);
+
+  await openRow(page, 'User Reviews');
+  await expect(page.getByRole('progressbar', { name: '5 stars' })).toHaveAttribute(
+    'aria-valuenow',
+    '70',
+  );
+  await page
+    .getByRole('group', { name: 'Rating by Lio Maraki' })
+    .getByRole('button', { name: '1 star' })
+    .click();
+  await page.getByRole('button', { name: 'Replay' }).click();
+  await expect(topTitle(page)).toHaveText('Feedback');
+  await page.getByRole('button', { name: '5 stars' }).click();
+  await page.getByRole('textbox', { name: 'Name' }).fill('Mira');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(topTitle(page)).toHaveText('Reviews');
+  await page.getByRole('button', { name: 'Replay' }).click();
+  // A new form: empty fields, three stars.
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('');
+  await expect(page.getByRole('button', { name: '3 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '4 stars' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await systemBack(page);
+  await expect(topTitle(page)).toHaveText('Reviews');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topTitle(page)).toHaveText(/^More/);
+  expect(watch.lines).toEqual(['1.0', '5.0']);
+});
+
+test('the pricing table leads through the reservation preview on to check-out', async ({
+  page,
+}) => {
+  await openMore(page);
+  await openRow(page, 'Pricing Table');
+  await expect(page.getByText('$399,99')).toBeVisible();
+  await expect(page.getByText('$799,99')).toBeVisible();
+  // The chevron answers a tap with its ripple alone: the card shows no items.
+  const standard = page.getByRole('region', { name: 'Standard Package' });
+  await standard.getByRole('button', { name: /Standard Package/ }).click();
+  await expect(standard.getByText('3 Nights')).toHaveCount(0);
+  const lux = page.getByRole('region', { name: 'Lux Package' });
+  await lux.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page.getByRole('heading', { name: /^Preview Booking/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(topTitle(page)).toHaveText(/Check Out/i);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await standard.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page.getByRole('heading', { name: /^Preview Booking/ })).toBeVisible();
+});
+
+test('the menu and its pages have no accessibility violations', async ({ page }) => {
+  await localMap(page);
+  await openMore(page);
+  expect(await violations(page)).toEqual([]);
+  // The pages of this menu; the chat and the notifications have their own checks.
+  const own = TARGETS.filter(([row]) => row !== 'Messenger' && row !== 'Notification List');
+  for (const [row, title] of own) {
+    await openRow(page, row);
+    await expect(topTitle(page)).toHaveText(title);
+    if (row === 'ContactUs') await mapAtRest(page);
+    expect(await violations(page), row).toEqual([]);
+    if (row === 'User Reviews') {
+      await page.getByRole('button', { name: 'Replay' }).click();
+      await expect(topTitle(page)).toHaveText('Feedback');
+      expect(await violations(page), 'Feedback').toEqual([]);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    if (row === 'Our Service') {
+      await page.getByRole('button', { name: /^Hakari Mune/ }).click();
+      await expect(topTitle(page)).toHaveText('Profile1');
+      expect(await violations(page), 'Profile1').toEqual([]);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('button', { name: 'Back' }).first().click();
+  }
+});
