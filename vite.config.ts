@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { mapStyleUrl } from './src/Platform/mapStyle';
+import { mapStyleUrl } from './src/Platform/mapStyle.ts';
 
 /** The map style's host, when the style setting names one other than the app's own. */
 function mapHost(): string | null {

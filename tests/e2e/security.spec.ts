@@ -73,3 +73,16 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
     'script-src-elem',
   ]);
 });
+
+test('the change-password form gives the browser nothing to warn about', async ({ page }) => {
+  const watch = await openShell(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  for (const hint of ['Password', 'Password Confirm']) {
+    const field = page.getByRole('textbox', { name: hint, exact: true });
+    await field.fill('new-secret');
+    await expect(field).toHaveAttribute('autocomplete', 'new-password');
+    expect(await field.getAttribute('value')).toBeNull();
+  }
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
+});
