@@ -68,6 +68,28 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and the helpers of their section folders; the theme is where sizes are named.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/Theme/**', 'src/testing/**', 'src/**/*.test.tsx'],
+    rules: {
+      // Text sizes come from the theme's text roles, icon sizes from `iconSize`.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='fontSize'] Literal[raw=/^['\"`]?[0-9.]/]",
+          "Property[key.value='fontSize'] Literal[raw=/^['\"`]?[0-9.]/]",
+          "Property[key.name='fontSize'] TemplateLiteral",
+          "Property[key.name='font'] Literal[raw=/[0-9]/]",
+          "JSXAttribute[name.name='fontSize'] Literal[raw=/^['\"]?[0-9.]/]",
+        ].map((selector) => ({
+          selector,
+          message:
+            'A screen sets no font size of its own: use a text role (<Text role>, textStyle()) or iconSize.',
+        })),
+      ],
+    },
+  },
+  {
     files: [SCREEN_FILES],
     rules: {
       'no-restricted-imports': [

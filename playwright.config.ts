@@ -1,15 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
+import { findChromium } from './scripts/chromium.mjs';
 
 function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].filter(
-    (p): p is string => !!p,
-  );
-  const found = candidates.find((p) => existsSync(p));
+  const found = findChromium();
   if (!found) {
     throw new Error(
-      'No Chromium found. Install it with `apt-get install chromium` or set CHROMIUM_PATH to a Chromium binary.',
+      'No Chromium found. `npm test` installs one where it can (node scripts/chromium.mjs); ' +
+        'or set CHROMIUM_PATH to a Chromium binary.',
     );
   }
   return found;
@@ -19,6 +17,7 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   // Animations run in real time: leave the browsers enough of the machine.
   workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(cpus().length / 2))) : undefined,

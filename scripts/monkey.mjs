@@ -30,7 +30,7 @@ const status = run(
   [
     'playwright',
     'test',
-    'tests/e2e/monkey.spec.ts',
+    'tests/e2e/monkey.e2e.ts',
     `--workers=${Math.min(3, values.seed.length)}`,
     '--reporter=line',
   ],

@@ -3,12 +3,5 @@ import { palette } from '../Theme/palette';
 
 /** A card's or payment account's icon, tinted black and cropped to fill its square. */
 export function CardIcon({ path, size }: { path: string; size: number }) {
-  return (
-    <AssetIcon
-      path={path}
-      color={palette.black}
-      size={size}
-      sx={{ maskSize: 'cover', WebkitMaskSize: 'cover' }}
-    />
-  );
+  return <AssetIcon path={path} color={palette.black} size={size} fit="cover" />;
 }

@@ -66,7 +66,7 @@ export function CardDetailsScreen({ image }: { image: string }) {
               </Box>
             </Box>
           </Paper>
-          <ThinDivider sx={{ mt: `${space.margin}px` }} />
+          <ThinDivider placement={{ mt: `${space.margin}px` }} />
           <SwitchRow
             label="Set as primary"
             labelRole="bodySmall"

@@ -34,11 +34,11 @@ export function EditProfileScreen() {
           path="assets/Man1.jpg"
           diameter={100}
           alt="Orrin Palk"
-          sx={{ alignSelf: 'center' }}
+          placement={{ alignSelf: 'center' }}
         />
         {fields.map(({ caption, hint, value, autoComplete }) => (
           <Box key={caption}>
-            <FieldLabel sx={{ mb: `${space.tight}px` }}>{caption}</FieldLabel>
+            <FieldLabel placement={{ mb: `${space.tight}px` }}>{caption}</FieldLabel>
             <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
           </Box>
         ))}

@@ -61,7 +61,6 @@ export function MyCardsScreen() {
                   justifyContent: 'space-between',
                   gap: `${space.small}px`,
                   py: '10px',
-                  fontFamily: 'inherit',
                   textAlign: 'start',
                 }}
               >

@@ -30,7 +30,7 @@ export function NotificationScreen() {
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
                   <CircularPhoto path={notification['image']} diameter={50} />
                   <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                    <Text role="bodyLarge" bold as="span">
+                    <Text role="bodyLarge" weight="bold" as="span">
                       {notification['name']}
                     </Text>
                     <Text role="caption" color="mutedGrey" as="span">

@@ -67,7 +67,7 @@ export function OptionPicker({ title, options, initialId, searchHint, swatches }
       scroll={!!searchHint}
     >
       <SideMargin top>
-        {searchHint && <FilledTextField hint={searchHint} sx={{ mb: `${space.small}px` }} />}
+        {searchHint && <FilledTextField hint={searchHint} placement={{ mb: `${space.small}px` }} />}
         {list}
       </SideMargin>
     </Screen>

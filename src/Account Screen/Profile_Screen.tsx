@@ -61,7 +61,7 @@ export function ProfileScreen() {
                 justifyContent: 'center',
               }}
             >
-              <Text role="micro" color="white" as="span">
+              <Text role="badge" color="white" as="span">
                 9.5
               </Text>
             </Box>
@@ -89,7 +89,7 @@ export function ProfileScreen() {
               <Text role="body" color="mutedGrey" as="dt">
                 {label}
               </Text>
-              <Text role="bodyLarge" bold as="dd" sx={{ m: 0 }}>
+              <Text role="bodyLarge" weight="bold" as="dd" sx={{ m: 0 }}>
                 {figure}
               </Text>
             </Box>

@@ -4,13 +4,11 @@ import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { TicketCard } from '../Theme/TicketCard';
-import { palette } from '../Theme/palette';
+import { Text } from '../Theme/Text';
+import { gap } from '../Theme/tokens';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
 const CARD_COUNT = 10;
-
-const captionSx = { color: palette.white, fontSize: 13 } as const;
-const valueSx = { color: palette.white, fontSize: 15, fontWeight: 700 } as const;
 
 function BookingCard({ onOpen }: { onOpen: () => void }) {
   return (
@@ -20,24 +18,24 @@ function BookingCard({ onOpen }: { onOpen: () => void }) {
         sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, gap: 1 }}
       >
         <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box component="span" sx={captionSx}>
+          <Text as="span" role="caption" color="white">
             Departure Date
-          </Box>
-          <Box component="span" sx={valueSx}>
+          </Text>
+          <Text as="span" role="bodySmall" color="white" weight="bold">
             October 10, 2024
-          </Box>
+          </Text>
         </Box>
         {/* Only the left column is start-aligned; this one centres its two lines. */}
         <Box
           component="span"
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
-          <Box component="span" sx={captionSx}>
+          <Text as="span" role="caption" color="white">
             Disembarkation Date:
-          </Box>
-          <Box component="span" sx={valueSx}>
+          </Text>
+          <Text as="span" role="bodySmall" color="white" weight="bold">
             October 15, 2024
-          </Box>
+          </Text>
         </Box>
       </Box>
     </TicketCard>
@@ -51,7 +49,7 @@ export function BookingHistoryScreen() {
       <SideMargin top>
         <Box
           component="ul"
-          sx={{ m: 0, p: 0, pb: 2, listStyle: 'none', display: 'grid', gap: '12px' }}
+          sx={{ m: 0, p: 0, pb: 2, listStyle: 'none', display: 'grid', gap: gap('medium') }}
         >
           {Array.from({ length: CARD_COUNT }, (_, i) => (
             <li key={i}>

@@ -5,7 +5,10 @@ import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { useMessageStrip } from '../Theme/useMessageStrip';
 import { palette } from '../Theme/palette';
+import { textStyle } from '../Theme/text';
+import { iconSize } from '../Theme/tokens';
 import { ScreenView, type ScreenName } from '../screens';
 
 const EXIT_WINDOW_MS = 2000;
@@ -47,14 +50,14 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   const [page, setPage] = useState(() => ({ index: currentIndex, serial: 0 }));
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
-  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+  const messages = useMessageStrip();
 
   useBackInterceptor(() => {
     const now = nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
-    setMessage({ text: 'Press Back button again to Exit', id: now });
+    messages.show('Press Back button again to Exit');
     return 'stay';
   });
 
@@ -125,8 +128,8 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                   justifyContent: 'flex-start',
                   alignItems: 'center',
                   gap: '2px',
+                  ...textStyle('secondary'),
                   color: tint,
-                  fontSize: 14,
                   lineHeight: 1.2,
                   borderRadius: 2,
                 }}
@@ -134,7 +137,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                 <AssetIcon
                   path={selected ? item.Selected : item.unSelected}
                   color={tint}
-                  size={25}
+                  size={iconSize.medium}
                 />
                 {item.name}
               </ButtonBase>
@@ -142,12 +145,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           })}
         </Box>
       </Box>
-      <MessageStrip
-        message={message}
-        onClose={() => setMessage(null)}
-        duration={EXIT_WINDOW_MS}
-        bottom={BAR_HEIGHT + 8}
-      />
+      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
     </Box>
   );
 }

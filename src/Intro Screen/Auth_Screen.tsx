@@ -1,14 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../screens';
 import { signInWithOutsideAccount } from '../Platform/outsideAccount';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { useMessageStrip } from '../Theme/useMessageStrip';
+import { PageDots } from '../Theme/PageDots';
 import { PageView } from '../Theme/PageView';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { SideMargin } from '../Theme/SideMargin';
 import { palette } from '../Theme/palette';
+import { Text } from '../Theme/Text';
+import { textStyle } from '../Theme/text';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -21,17 +25,13 @@ export function AuthScreen() {
     'assets/Tour4.jpg',
   ]);
   const [currentPage, setCurrentPage] = useState(0);
-  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
-  const checking = useRef(false);
+  const messages = useMessageStrip();
 
-  const loginWithFacebook = async () => {
-    if (checking.current) return;
-    checking.current = true;
+  const loginWithFacebook = messages.singleFlight(async () => {
     const result = await signInWithOutsideAccount();
-    checking.current = false;
     if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 4 });
-    else setMessage({ text: result.reason, id: Date.now() });
-  };
+    else messages.show(result.reason);
+  });
 
   return (
     <Box
@@ -43,7 +43,7 @@ export function AuthScreen() {
           <PageView
             label="Introduction"
             onPageChanged={setCurrentPage}
-            sx={{ width: 300, height: 250 }}
+            placement={{ width: 300, height: 250 }}
             pages={introImages.map((image) => (
               <Box
                 key={image}
@@ -56,34 +56,18 @@ export function AuthScreen() {
                 }}
               >
                 <CircularPhoto path={image} diameter={200} alt="Travel destination" />
-                <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 18 }}>
-                  {CAPTION}
-                </Box>
+                <Text role="title">{CAPTION}</Text>
               </Box>
             ))}
           />
         </Box>
-        <Box
-          sx={{ display: 'flex', justifyContent: 'center', gap: '6px', my: 3 }}
-          aria-label={`Page ${currentPage + 1} of ${introImages.length}`}
-          role="img"
-        >
-          {introImages.map((image) => (
-            <Box
-              key={image}
-              data-testid="page-dot"
-              sx={{
-                width: 9,
-                height: 9,
-                borderRadius: '50%',
-                backgroundColor:
-                  introImages.indexOf(image) === currentPage
-                    ? palette.accentGreen
-                    : palette.fadedBlack,
-              }}
-            />
-          ))}
-        </Box>
+        <PageDots
+          count={introImages.length}
+          current={currentPage}
+          idle="fadedBlack"
+          announce
+          placement={{ my: 3 }}
+        />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <PrimaryButton
             label="Login with Facebook"
@@ -93,15 +77,14 @@ export function AuthScreen() {
           />
           <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
+            <Text as="span" role="body">
               Haven&apos;t registered yet?
-            </Box>
+            </Text>
             <ButtonBase
               onClick={() => nav.push('SigninScreen')}
               // The ripple reaches past the margin so the text itself ends at it.
               sx={{
-                color: palette.accentGreen,
-                fontSize: 16,
+                ...textStyle('body', 'accentGreen'),
                 px: 1,
                 mr: -1,
                 py: 1.5,
@@ -113,7 +96,7 @@ export function AuthScreen() {
           </Box>
         </Box>
       </SideMargin>
-      <MessageStrip message={message} onClose={() => setMessage(null)} duration={4000} />
+      <MessageStrip {...messages.strip} duration={4000} />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { PrimaryButton } from '../Theme/PrimaryButton';
 import { useNavigator } from '../screens';
 import { FormScreen } from './FormScreen';
 
+/** The new-password form, reached from the reset screen. */
 export function ForgotPasswordScreen() {
   const nav = useNavigator();
   return (

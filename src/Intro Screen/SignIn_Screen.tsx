@@ -1,33 +1,32 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
 import { useNavigator } from '../screens';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { useMessageStrip } from '../Theme/useMessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
-import { palette } from '../Theme/palette';
+import { textStyle } from '../Theme/text';
 import { forgetSecrets } from '../Platform/secrets';
 import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
   const nav = useNavigator();
   const [id, setId] = useState('');
-  const password = useRef<HTMLInputElement>(null);
-  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
-  const checking = useRef(false);
+  // Kept here, not in the field: a password field never writes its text into the page.
+  const [password, setPassword] = useState('');
+  const messages = useMessageStrip();
 
-  const signIn = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    const result = await checkPassword(id, password.current?.value ?? '');
-    checking.current = false;
+  const signIn = messages.singleFlight(async () => {
+    const result = await checkPassword(id, password);
     if (result.ok) {
       // The sign-in road stays under the shell: no typed password stays with it.
       forgetSecrets();
+      setPassword('');
       nav.push('BottomNavigationScreen', { initialIndex: 0 });
-    } else setMessage({ text: result.reason, id: Date.now() });
-  };
+    } else messages.show(result.reason);
+  });
 
   return (
     <FormScreen title="Sign In" onSubmit={() => void signIn()}>
@@ -36,18 +35,18 @@ export function SigninScreen() {
         hint="Input Password"
         password
         autoComplete="current-password"
-        inputRef={password}
+        onChange={setPassword}
       />
       <PrimaryButton label="Sign In" submit />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}
-          sx={{ color: palette.mutedGrey, fontSize: 18, px: 1, py: 1, borderRadius: 1 }}
+          sx={{ ...textStyle('title', 'mutedGrey'), px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?
         </ButtonBase>
       </Box>
-      <MessageStrip message={message} onClose={() => setMessage(null)} duration={4000} />
+      <MessageStrip {...messages.strip} duration={4000} />
     </FormScreen>
   );
 }

@@ -7,7 +7,8 @@ import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { ThinDivider } from '../Theme/ThinDivider';
-import { palette } from '../Theme/palette';
+import { Text } from '../Theme/Text';
+import { gap } from '../Theme/tokens';
 import { conversationRecords } from './conversations';
 
 export function MessengerlistScreen() {
@@ -31,34 +32,30 @@ export function MessengerlistScreen() {
                     alignItems: 'center',
                     justifyContent: 'space-between',
                     gap: 1,
-                    py: '10px',
+                    py: gap('gutter'),
                   }}
                 >
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
+                  <Box
+                    sx={{ display: 'flex', alignItems: 'center', gap: gap('medium'), minWidth: 0 }}
+                  >
                     <AssetImage
                       path={conversation['image']}
                       width={50}
                       height={50}
-                      sx={{ flex: 'none' }}
+                      placement={{ flex: 'none' }}
                     />
                     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                      <Box
-                        component="span"
-                        sx={{ color: palette.black, fontSize: 17, fontWeight: 700 }}
-                      >
+                      <Text as="span" role="cardTitle">
                         {conversation['name']}
-                      </Box>
-                      <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+                      </Text>
+                      <Text as="span" role="caption" color="mutedGrey">
                         {conversation['description']}
-                      </Box>
+                      </Text>
                     </Box>
                   </Box>
-                  <Box
-                    component="span"
-                    sx={{ color: palette.mutedGrey, fontSize: 13, flex: 'none' }}
-                  >
+                  <Text as="span" role="caption" color="mutedGrey" sx={{ flex: 'none' }}>
                     {conversation['date']}
-                  </Box>
+                  </Text>
                 </Box>
                 <ThinDivider />
               </ButtonBase>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +12,10 @@ import { SectionHeading } from '../Theme/SectionHeading';
 import { palette } from '../Theme/palette';
 import { type AssetPath } from '../Theme/assetPaths';
 import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
+import { PictureTile } from '../Theme/PictureTile';
+import { Text } from '../Theme/Text';
+import { textStyle } from '../Theme/text';
+import { gap, iconSize } from '../Theme/tokens';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const POST_TEXT =
@@ -36,24 +40,7 @@ function Tile({
   width: string;
   height: number;
 }) {
-  return (
-    <Box sx={{ position: 'relative', width, height, flex: 'none' }}>
-      <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: '12px' }} />
-      <Box
-        component="span"
-        sx={{
-          position: 'absolute',
-          left: 10,
-          bottom: 10,
-          color: palette.white,
-          fontSize: 18,
-          fontWeight: 700,
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
-  );
+  return <PictureTile path={image} width={width} height={height} radius="large" caption={label} />;
 }
 
 function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
@@ -66,7 +53,6 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
 
 export function PostDetailsScreen() {
   const nav = useNavigator();
-  const scrollController = useRef<HTMLDivElement | null>(null);
   const [featuredPosts] = useState<Record<string, string>[]>(() => [
     { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
     { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
@@ -74,14 +60,22 @@ export function PostDetailsScreen() {
 
   return (
     <CollapsingHeaderPage
-      scrollRef={scrollController}
       expandedHeight={200}
       collapsedHeight={80}
-      background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
+      // The title and the arrow sit in the toolbar at the header's top.
+      background={
+        <PictureTile
+          path="assets/Hotel-4.jpeg"
+          width="100%"
+          height="100%"
+          fit="fill"
+          shadeFrom="top"
+        />
+      }
       leading={
         <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+            <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
           </IconButton>
         </Box>
       }
@@ -95,9 +89,7 @@ export function PostDetailsScreen() {
             transform: 'translateX(-30px)',
             // Its normal place starts after the arrow's 56-wide slot and the title spacing.
             ml: '16px',
-            color: palette.white,
-            fontSize: 18,
-            fontWeight: 400,
+            ...textStyle('title', 'white'),
             lineHeight: 1.25,
           }}
         >
@@ -108,31 +100,31 @@ export function PostDetailsScreen() {
         <AssetIcon
           path="assets/Save_post.png"
           color={palette.white}
-          size={30}
-          sx={{ mr: '10px' }}
+          size={iconSize.large}
+          placement={{ mr: gap('gutter') }}
         />
       }
     >
-      <Box sx={{ px: 2, pt: 2, mb: '10px', color: palette.black }}>
+      <Box sx={{ px: 2, pt: 2, mb: gap('gutter'), color: palette.black }}>
         <Row mt={0}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: gap('medium') }}>
             <CircularPhoto path="assets/Man1.jpg" diameter={45} />
             <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-              <Box component="span" sx={{ fontSize: 18, fontWeight: 700 }}>
+              <Text as="span" role="heading">
                 Orrin Palk
-              </Box>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+              </Text>
+              <Text as="span" role="secondary" color="mutedGrey">
                 5 hours ago | 100k views
-              </Box>
+              </Text>
             </Box>
           </Box>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+          <Text as="span" role="caption" color="mutedGrey">
             Jun 2018
-          </Box>
+          </Text>
         </Row>
-        <Box component="p" sx={{ fontSize: 14, my: 2 }}>
+        <Text role="secondary" sx={{ my: 2 }}>
           {POST_TEXT}
-        </Box>
+        </Text>
         <SectionHeading>User Following</SectionHeading>
         <Row>
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -143,33 +135,28 @@ export function PostDetailsScreen() {
                     key={photo}
                     path={photo}
                     diameter={50}
-                    sx={{
-                      position: 'absolute',
-                      top: 0,
-                      left: [0, 35, 68][i],
-                      boxSizing: 'border-box',
-                      border: `0.5px solid ${palette.white}`,
-                    }}
+                    ring="white"
+                    placement={{ position: 'absolute', top: 0, left: [0, 35, 68][i] }}
                   />
                 ),
               )}
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', ml: '10px' }}>
-              <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', ml: gap('gutter') }}>
+              <Text as="span" role="subheading">
                 Orrin, Tobiah, Wendel
-              </Box>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+              </Text>
+              <Text as="span" role="secondary" color="mutedGrey">
                 15 People like this
-              </Box>
+              </Text>
             </Box>
           </Box>
-          <FavoriteBorder sx={{ fontSize: 25, color: palette.black }} />
+          <FavoriteBorder sx={{ fontSize: iconSize.medium, color: palette.black }} />
         </Row>
         <Row>
           <SectionHeading>Top Experiences</SectionHeading>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 15 }}>
+          <Text as="span" role="bodySmall" color="mutedGrey">
             Show more
-          </Box>
+          </Text>
         </Row>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 2 }}>
           <Tile
@@ -208,10 +195,10 @@ export function PostDetailsScreen() {
             </Box>
           </Box>
         </Box>
-        <SectionHeading sx={{ mt: 2 }}>Featured Posts</SectionHeading>
+        <SectionHeading placement={{ mt: 2 }}>Featured Posts</SectionHeading>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}>
           {featuredPosts.map((post, index) => (
-            <Box component="li" key={index} sx={{ mb: '10px' }}>
+            <Box component="li" key={index} sx={{ mb: gap('gutter') }}>
               <ButtonBase
                 onClick={() => nav.push('BottomNavigationScreen', { initialIndex: 3 })}
                 sx={{
@@ -223,23 +210,30 @@ export function PostDetailsScreen() {
                   backgroundColor: palette.paleGrey,
                 }}
               >
-                <AssetImage path={post['image']} width={100} height={100} sx={{ flex: 'none' }} />
+                <AssetImage
+                  path={post['image']}
+                  width={100}
+                  height={100}
+                  placement={{ flex: 'none' }}
+                />
                 <Box
                   component="span"
-                  sx={{ display: 'flex', flexDirection: 'column', px: '10px', py: '8px' }}
+                  sx={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    px: gap('gutter'),
+                    py: gap('small'),
+                  }}
                 >
-                  <Box
-                    component="span"
-                    sx={{ color: palette.black, fontSize: 16, fontWeight: 700 }}
-                  >
+                  <Text as="span" role="subheading">
                     {post['name']}
-                  </Box>
-                  <Box
-                    component="span"
+                  </Text>
+                  <Text
+                    as="span"
+                    role="bodySmall"
+                    color="mutedGrey"
                     sx={{
                       width: `calc(${W} - 230px)`,
-                      color: palette.mutedGrey,
-                      fontSize: 15,
                       lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitBoxOrient: 'vertical',
@@ -249,7 +243,7 @@ export function PostDetailsScreen() {
                     }}
                   >
                     {FEATURED_TEXT}
-                  </Box>
+                  </Text>
                 </Box>
               </ButtonBase>
             </Box>

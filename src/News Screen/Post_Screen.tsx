@@ -8,6 +8,8 @@ import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { ThinDivider } from '../Theme/ThinDivider';
 import { palette } from '../Theme/palette';
+import { Text } from '../Theme/Text';
+import { gap } from '../Theme/tokens';
 
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
@@ -69,43 +71,33 @@ export function PostScreen() {
             <ButtonBase
               component="div"
               onClick={() => nav.push('PostDetailsScreen')}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', pt: '12px' }}
+              sx={{ display: 'block', width: '100%', textAlign: 'start', pt: gap('medium') }}
             >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pl: 2, pb: '12px' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: gap('medium'),
+                  pl: 2,
+                  pb: gap('medium'),
+                }}
+              >
                 <CircularPhoto path={post['personimg']} diameter={45} />
                 <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                  <Box
-                    component="span"
-                    sx={{ color: palette.black, fontSize: 18, fontWeight: 700 }}
-                  >
+                  <Text as="span" role="heading">
                     {post['personname']}
-                  </Box>
-                  <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14 }}>
+                  </Text>
+                  <Text as="span" role="secondary" color="mutedGrey">
                     {post['time']}
-                  </Box>
+                  </Text>
                 </Box>
               </Box>
               <AssetImage path={post['postimage']} width="100%" height={240} />
-              <Box sx={{ px: 2, pt: '10px' }}>
-                <Box
-                  component="p"
-                  sx={{ m: 0, color: palette.black, fontSize: 17, fontWeight: 700 }}
-                >
-                  {post['city']}
-                </Box>
-                <Box
-                  component="p"
-                  sx={{
-                    m: 0,
-                    mt: '6px',
-                    mb: '12px',
-                    color: palette.black,
-                    fontSize: 15,
-                    textAlign: 'justify',
-                  }}
-                >
+              <Box sx={{ px: 2, pt: gap('gutter') }}>
+                <Text role="cardTitle">{post['city']}</Text>
+                <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
                   {post['description']}
-                </Box>
+                </Text>
                 <ThinDivider color={palette.standardGrey} />
               </Box>
             </ButtonBase>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
 import { useScreenTimer } from '../Platform/navigation';
@@ -15,9 +15,10 @@ export function Splashscreen() {
   const nav = useNavigator();
   const later = useScreenTimer();
   const started = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
-    // Named after its origins; it reads no stored setting.
+    // The start-up step keeps the name it was given, though there is no stored setting to read.
     const getSharedPrefs = () => {
       // Development's double mount must not write the line twice.
       if (!started.current) writeLine('enter');
@@ -38,9 +39,9 @@ export function Splashscreen() {
         width="100%"
         height="100%"
         loading="eager"
-        sx={{ objectFit: 'cover' }}
+        ref={logo}
       />
-      <BootSplashHandover />
+      <BootSplashHandover logo={logo} />
     </Box>
   );
 }
@@ -49,13 +50,13 @@ export function Splashscreen() {
  * The static logo of index.html paints first and lies above the app. It goes once our logo,
  * in the same place, is decoded and can paint at once, so no frame shows neither.
  */
-function BootSplashHandover() {
+function BootSplashHandover({ logo }: { logo: RefObject<HTMLImageElement | null> }) {
   useEffect(() => {
-    const img = document.querySelector<HTMLImageElement>('.wl-app img');
+    const img = logo.current;
     const ready = img && typeof img.decode === 'function' ? img.decode() : Promise.resolve();
     // A logo that fails to load must not leave the static one over the app.
     void ready.catch(() => undefined).then(dropBootSplash);
-  }, []);
+  }, [logo]);
   return null;
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
 
 export interface AssetIconProps {
   path: AssetPath | (string & Record<never, never>);
@@ -11,11 +11,22 @@ export interface AssetIconProps {
   height?: number;
   /** An accessible name, for an icon that means something on its own. */
   label?: string;
-  sx?: Sx;
+  /** `cover` crops the icon to fill its box, as photos are. */
+  fit?: 'contain' | 'cover';
+  placement?: Placement;
 }
 
 /** A monochrome icon asset tinted to a colour: its shape kept, its colours replaced. */
-export function AssetIcon({ path, color, size = 24, width, height, label, sx }: AssetIconProps) {
+export function AssetIcon({
+  path,
+  color,
+  size = 24,
+  width,
+  height,
+  label,
+  fit = 'contain',
+  placement,
+}: AssetIconProps) {
   const url = `url("${assetUrl(path)}")`;
   const props = {
     role: label ? 'img' : undefined,
@@ -30,14 +41,14 @@ export function AssetIcon({ path, color, size = 24, width, height, label, sx }: 
     backgroundColor: color,
     maskImage: url,
     WebkitMaskImage: url,
-    maskSize: 'contain',
-    WebkitMaskSize: 'contain',
+    maskSize: fit,
+    WebkitMaskSize: fit,
     maskRepeat: 'no-repeat',
     WebkitMaskRepeat: 'no-repeat',
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   } as const;
-  // Icons fill hot rows and grids: without extra styles, inline styles and no serialising.
-  if (!sx) return <span {...props} style={style} />;
-  return <Box component="span" {...props} sx={[style, ...asArray(sx)]} />;
+  // Icons fill hot rows and grids: without a placement, inline styles and no serialising.
+  if (!placement) return <span {...props} style={style} />;
+  return <Box component="span" {...props} sx={[style, ...placed(placement)]} />;
 }

@@ -1,8 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
-import { asArray, type Sx } from './sx';
+import { palette, type PaletteName } from './palette';
+import { placed, type Placement } from './sx';
+import { corner, type radius as radii } from './tokens';
 
 export interface AssetImageProps {
   path: AssetPath | (string & Record<never, never>);
@@ -11,8 +13,13 @@ export interface AssetImageProps {
   width?: number | string;
   height?: number | string;
   fit?: CSSProperties['objectFit'];
-  sx?: Sx;
+  /** Rounded corners by name, or `round` for a circle. */
+  radius?: keyof typeof radii | 'round';
+  /** A hairline ring in this colour, inside the picture's box. */
+  ring?: PaletteName;
+  placement?: Placement;
   loading?: 'eager' | 'lazy';
+  ref?: Ref<HTMLImageElement>;
 }
 
 /** A picture drawn as it is. */
@@ -22,8 +29,11 @@ export function AssetImage({
   width,
   height,
   fit = 'cover',
-  sx,
+  radius,
+  ring,
+  placement,
   loading,
+  ref,
 }: AssetImageProps) {
   const props = {
     src: assetUrl(path),
@@ -31,8 +41,15 @@ export function AssetImage({
     loading,
     decoding: 'async',
   } as const;
-  const style = { width, height, objectFit: fit, display: 'block' } as const;
-  // Without extra styles a plain element with inline styles: nothing to serialise per render.
-  if (!sx) return <img {...props} alt={alt} style={style} />;
-  return <Box component="img" {...props} alt={alt} sx={[style, ...asArray(sx)]} />;
+  const style: CSSProperties = {
+    width,
+    height,
+    objectFit: fit,
+    display: 'block',
+    borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
+    ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
+  };
+  // Without a placement a plain element with inline styles: nothing to serialise per render.
+  if (!placement) return <img ref={ref} {...props} alt={alt} style={style} />;
+  return <Box component="img" ref={ref} {...props} alt={alt} sx={[style, ...placed(placement)]} />;
 }

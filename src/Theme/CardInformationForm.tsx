@@ -22,14 +22,10 @@ export function CardInformationForm({ isPrimary, onPrimaryChange }: CardInformat
       </Text>
       <FilledTextField hint="Credit Card Number" inputMode="numeric" autoComplete="off" />
       <FieldRow>
-        <FilledTextField hint="Valid Until" inputMode="numeric" sx={{ width: WIDE_FIELD_WIDTH }} />
-        <FilledTextField
-          hint="3-Digit CVV"
-          inputMode="numeric"
-          sx={{ width: NARROW_FIELD_WIDTH }}
-        />
+        <FilledTextField hint="Valid Until" inputMode="numeric" width={WIDE_FIELD_WIDTH} />
+        <FilledTextField hint="3-Digit CVV" inputMode="numeric" width={NARROW_FIELD_WIDTH} />
       </FieldRow>
-      <ThinDivider sx={{ my: 0.5 }} />
+      <ThinDivider placement={{ my: 0.5 }} />
       <SwitchRow
         label="Set as primary"
         labelRole="bodySmall"

@@ -1,18 +1,22 @@
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assetPaths';
-import { asArray, type Sx } from './sx';
+import type { PaletteName } from './palette';
+import type { Placement } from './sx';
 
 /** A person's photo clipped to a circle. */
 export function CircularPhoto({
   path,
   diameter,
   alt = '',
-  sx,
+  ring,
+  placement,
 }: {
   path: AssetPath | (string & Record<never, never>);
   diameter: number;
   alt?: string;
-  sx?: Sx;
+  /** A hairline ring in this colour, where photos overlap. */
+  ring?: PaletteName;
+  placement?: Placement;
 }) {
   return (
     <AssetImage
@@ -20,7 +24,9 @@ export function CircularPhoto({
       alt={alt}
       width={diameter}
       height={diameter}
-      sx={[{ borderRadius: '50%', flex: 'none' }, ...asArray(sx)]}
+      radius="round"
+      placement={{ flex: 'none', ...placement }}
+      ring={ring}
     />
   );
 }

@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../Platform/outsideAccount';
 import { AppDialog } from './AppDialog';
+import { textStyle } from './text';
 
 /** Stands in for the outside provider's own page: Continue allows, anything else refuses. */
 export function ConsentDialog() {
@@ -11,7 +12,7 @@ export function ConsentDialog() {
   return (
     <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
       <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>
-      <DialogContent sx={{ color: 'text.secondary', fontSize: 14 }}>
+      <DialogContent sx={{ color: 'text.secondary', ...textStyle('secondary') }}>
         Facebook will share your name and profile picture with Wavelark.
       </DialogContent>
       <DialogActions>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { SxProps, Theme } from '@mui/material/styles';
 import AddCircle from '@mui/icons-material/AddCircle';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { palette } from './palette';
-import { asArray } from './sx';
+import { placed, type Placement } from './sx';
+import { textStyle } from './text';
+import { iconSize } from './tokens';
 
 export interface CounterProps {
   /** The caption the counter is named by. */
@@ -16,11 +17,18 @@ export interface CounterProps {
   onChange?: (value: number) => void;
   /** Plus on top, count, minus below. */
   vertical?: boolean;
-  sx?: SxProps<Theme>;
+  placement?: Placement;
 }
 
 /** Minus, count, plus: no upper bound, floor 0. */
-export function Counter({ caption, initial = 1, value, onChange, vertical, sx }: CounterProps) {
+export function Counter({
+  caption,
+  initial = 1,
+  value,
+  onChange,
+  vertical,
+  placement,
+}: CounterProps) {
   const [own, setOwn] = useState(initial);
   const count = value ?? own;
   const set = (next: number) => {
@@ -35,12 +43,12 @@ export function Counter({ caption, initial = 1, value, onChange, vertical, sx }:
       }}
       sx={{ p: 0.5 }}
     >
-      <RemoveCircle sx={{ fontSize: 30, color: palette.mutedGrey }} />
+      <RemoveCircle sx={{ fontSize: iconSize.large, color: palette.mutedGrey }} />
     </IconButton>
   );
   const plus = (
     <IconButton aria-label="Increase" onClick={() => set(count + 1)} sx={{ p: 0.5 }}>
-      <AddCircle sx={{ fontSize: 30, color: palette.accentGreen }} />
+      <AddCircle sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
     </IconButton>
   );
   return (
@@ -54,14 +62,14 @@ export function Counter({ caption, initial = 1, value, onChange, vertical, sx }:
           alignItems: 'center',
           gap: vertical ? 0 : 0.5,
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     >
       {vertical ? plus : minus}
       <Box
         component="span"
         aria-live="polite"
-        sx={{ color: palette.black, fontSize: 18, minWidth: 24, textAlign: 'center' }}
+        sx={{ ...textStyle('title', 'black'), minWidth: 24, textAlign: 'center' }}
       >
         {count}
       </Box>

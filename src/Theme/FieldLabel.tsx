@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
 
 /** Caption above a filled text field. */
-export function FieldLabel({ children, sx }: { children: ReactNode; sx?: Sx }) {
+export function FieldLabel({
+  children,
+  placement,
+}: {
+  children: ReactNode;
+  placement?: Placement;
+}) {
   return (
-    <Box component="p" sx={[{ m: 0, ...text.fieldLabel }, ...asArray(sx)]}>
+    <Box component="p" sx={[{ m: 0, ...text.fieldLabel }, ...placed(placement)]}>
       {children}
     </Box>
   );

@@ -1,21 +1,19 @@
-import { useCallback, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { useForkRef } from '@mui/material/utils';
 import { holdSecret } from '../Platform/secrets';
 import { palette } from './palette';
-import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
+import { text, textStyle } from './text';
 
 export interface FilledTextFieldProps {
   hint: string;
   /**
    * Hides the typing. A password field is uncontrolled, so its text never becomes the
-   * input's `value` attribute: read it through `inputRef`.
+   * input's `value` attribute: follow it through `onChange`.
    */
   password?: boolean;
   /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
-  inputRef?: Ref<HTMLInputElement>;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
   radius?: number;
   /** Something at the field's right end: an icon or an icon button. */
@@ -26,7 +24,11 @@ export interface FilledTextFieldProps {
   onChange?: (value: string) => void;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
-  sx?: Sx;
+  /** The field's width where it shares a row; the whole row unless given. */
+  width?: string;
+  /** The field's height follows its text, 14 above and below, instead of a fixed 50. */
+  fitText?: boolean;
+  placement?: Placement;
 }
 
 /** Single-line field filled pale grey, no outline, hint in muted grey while empty. */
@@ -34,7 +36,6 @@ export function FilledTextField({
   hint,
   password,
   autoComplete = 'off',
-  inputRef,
   inputMode,
   radius = 8,
   end,
@@ -42,7 +43,9 @@ export function FilledTextField({
   defaultValue,
   onChange,
   onSubmit,
-  sx,
+  width = '100%',
+  fitText,
+  placement,
 }: FilledTextFieldProps) {
   const secretRef = useCallback(
     (input: HTMLInputElement | null) =>
@@ -53,7 +56,6 @@ export function FilledTextField({
         : undefined,
     [password],
   );
-  const ref = useForkRef(inputRef, secretRef);
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {
         if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
@@ -69,7 +71,7 @@ export function FilledTextField({
       value={password ? undefined : value}
       defaultValue={defaultValue}
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      inputRef={ref}
+      inputRef={secretRef}
       endAdornment={end}
       slotProps={{
         input: {
@@ -82,16 +84,16 @@ export function FilledTextField({
       }}
       sx={[
         {
-          height: 50,
-          width: '100%',
+          height: fitText ? 'auto' : 50,
+          width,
           backgroundColor: palette.paleGrey,
           borderRadius: `${radius}px`,
           px: 1.5,
-          fontSize: 15,
-          color: palette.black,
+          ...textStyle('bodySmall', 'black'),
           '& input::placeholder': { ...text.hint, opacity: 1 },
+          '& input': fitText ? { py: '14px' } : {},
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     />
   );

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { palette } from './palette';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
+import { textStyle } from './text';
 
 /** Small green box with a short white bold text. */
 export function GreenBadge({
   children,
   borderRadius = '6px',
-  sx,
+  size,
+  placement,
 }: {
   children: ReactNode;
   /** CSS border-radius: which corners are rounded. */
   borderRadius?: string;
-  sx?: Sx;
+  /** A fixed box, its text centred and set larger; the text's own size unless given. */
+  size?: { width: number; height: number };
+  placement?: Placement;
 }) {
   return (
     <Box
@@ -22,14 +26,11 @@ export function GreenBadge({
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: palette.accentGreen,
-          color: palette.white,
-          fontWeight: 700,
-          fontSize: 14,
-          px: 1,
-          py: 0.5,
+          ...textStyle(size ? 'body' : 'secondary', 'white', 'bold'),
+          ...(size ? { ...size, p: 0 } : { px: 1, py: 0.5 }),
           borderRadius,
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     >
       {children}

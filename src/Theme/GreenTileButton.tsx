@@ -1,31 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from './palette';
 import { text } from './text';
-import { asArray, type Sx } from './sx';
 
 /** Green 150 × 60 tile at the right end of a price strip. */
-export function GreenTileButton({
-  label,
-  onClick,
-  sx,
-}: {
-  label: string;
-  onClick?: () => void;
-  sx?: Sx;
-}) {
+export function GreenTileButton({ label, onClick }: { label: string; onClick?: () => void }) {
   return (
     <ButtonBase
       onClick={onClick}
-      sx={[
-        {
-          width: 150,
-          height: 60,
-          borderRadius: '12px',
-          backgroundColor: palette.accentGreen,
-          ...text.tileButtonLabel,
-        },
-        ...asArray(sx),
-      ]}
+      sx={{
+        width: 150,
+        height: 60,
+        borderRadius: '12px',
+        backgroundColor: palette.accentGreen,
+        ...text.tileButtonLabel,
+      }}
     >
       {label}
     </ButtonBase>

@@ -36,7 +36,7 @@ export function MenuRow({
         aria-label={label}
         aria-describedby={value ? valueId : undefined}
         onClick={onClick}
-        sx={{ ...rowLine, fontFamily: 'inherit', textAlign: 'start' }}
+        sx={{ ...rowLine, textAlign: 'start' }}
       >
         <Text role="title" as="span">
           {label}

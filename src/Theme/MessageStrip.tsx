@@ -1,5 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 
+/** A message shown by the strip; a new `id` restarts the strip even for the same text. */
+export interface StripMessage {
+  text: string;
+  id: number;
+}
+
 /** The transient message strip at the bottom of the window. */
 export function MessageStrip({
   message,
@@ -8,7 +14,7 @@ export function MessageStrip({
   bottom = 16,
 }: {
   /** The shown message, or null; a new object restarts the strip. */
-  message: { text: string; id: number } | null;
+  message: StripMessage | null;
   onClose: () => void;
   duration?: number;
   bottom?: number;

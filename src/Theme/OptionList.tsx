@@ -55,7 +55,6 @@ export function OptionList<T extends OptionRecord>({
                 px: `${inset}px`,
                 justifyContent: 'space-between',
                 gap: '8px',
-                fontFamily: 'inherit',
                 textAlign: 'start',
               }}
             >
@@ -73,7 +72,7 @@ export function OptionList<T extends OptionRecord>({
                 <Check aria-hidden sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
               )}
             </ButtonBase>
-            <ThinDivider sx={inset ? { mx: `${inset}px` } : undefined} />
+            <ThinDivider placement={inset ? { mx: `${inset}px` } : undefined} />
           </Box>
         );
       })}

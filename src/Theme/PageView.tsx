@@ -7,24 +7,31 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
-import { asArray } from './sx';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { useEdgeSwipeHold } from './edgeSwipe';
+import { HorizontalStrip } from './HorizontalStrip';
+import type { Placement } from './sx';
 
 export interface PageViewHandle {
   /** Moves to a page over `duration` ms (ease-in-out); 0 jumps. */
   animateToPage(index: number, duration?: number): void;
+  /** The page nearest to the view, as it is scrolled now. */
+  nearestPage(): number | null;
 }
 
 export interface PageViewProps {
   pages: ReactNode[];
   /** Called as soon as more than half of another page is in view. */
   onPageChanged?: (index: number) => void;
+  /** A finger or wheel on the pages, which takes over from a programmed move. */
+  onTakeOver?: () => void;
   initialPage?: number;
-  label?: string;
+  /** Accessible name of the pages. */
+  label: string;
   ref?: Ref<PageViewHandle>;
-  sx?: SxProps<Theme>;
-  pageSx?: SxProps<Theme>;
+  placement?: Placement;
+  /** Height of each page; the strip's own height unless given. */
+  pageHeight?: number | string;
+  /** Each page scrolls vertically on its own instead of cutting off what does not fit. */
+  pageScrolls?: boolean;
 }
 
 export const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -72,30 +79,33 @@ export function animateScrollLeft(
 export function PageView({
   pages,
   onPageChanged,
+  onTakeOver,
   initialPage = 0,
   label,
   ref,
-  sx,
-  pageSx,
+  placement,
+  pageHeight,
+  pageScrolls,
 }: PageViewProps) {
   const strip = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const cancel = useRef<() => void>(() => {});
-  useEdgeSwipeHold(strip);
+
+  const nearestPage = useCallback(() => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return null;
+    return Math.min(pages.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
+  }, [pages.length]);
 
   const report = useCallback(() => {
-    const el = strip.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.min(
-      pages.length - 1,
-      Math.max(0, Math.round(el.scrollLeft / el.clientWidth)),
-    );
+    const index = nearestPage();
+    if (index === null) return;
     // A slow frame can carry the strip over several pages: each one passed is reported.
     while (index !== current.current) {
       current.current += index > current.current ? 1 : -1;
       onPageChanged?.(current.current);
     }
-  }, [onPageChanged, pages.length]);
+  }, [onPageChanged, nearestPage]);
 
   useEffect(() => {
     const el = strip.current;
@@ -105,10 +115,11 @@ export function PageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const stopAnimation = useCallback(() => {
+  const takeOver = useCallback(() => {
+    onTakeOver?.();
     cancel.current();
     cancel.current = () => {};
-  }, []);
+  }, [onTakeOver]);
 
   useImperativeHandle(
     ref,
@@ -119,34 +130,24 @@ export function PageView({
         cancel.current();
         cancel.current = animateScrollLeft(el, index * el.clientWidth, duration, report);
       },
+      nearestPage,
     }),
-    [report],
+    [report, nearestPage],
   );
 
   return (
-    <Box
+    <HorizontalStrip
       ref={strip}
       role="region"
-      aria-roledescription="carousel"
-      aria-label={label}
+      roleDescription="carousel"
+      label={label}
       // Focusable, so the keyboard can scroll the pages too.
-      tabIndex={0}
+      focusable
+      snap
       onScroll={report}
-      // A finger or wheel on the strip takes over from a programmed move.
-      onPointerDown={stopAnimation}
-      onWheel={stopAnimation}
-      sx={[
-        {
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        },
-        ...asArray(sx),
-      ]}
+      onPointerDown={takeOver}
+      onWheel={takeOver}
+      placement={placement}
     >
       {pages.map((page, i) => (
         <Box
@@ -154,20 +155,19 @@ export function PageView({
           role="group"
           aria-roledescription="slide"
           aria-label={`${i + 1} of ${pages.length}`}
-          sx={[
-            {
-              flex: '0 0 100%',
-              width: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              overflow: 'hidden',
-            },
-            ...asArray(pageSx),
-          ]}
+          sx={{
+            flex: '0 0 100%',
+            width: '100%',
+            height: pageHeight,
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            overflow: 'hidden',
+            overflowY: pageScrolls ? 'auto' : undefined,
+          }}
         >
           {page}
         </Box>
       ))}
-    </Box>
+    </HorizontalStrip>
   );
 }

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { palette } from './palette';
 import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -10,7 +10,7 @@ export interface PrimaryButtonProps {
   submit?: boolean;
   radius?: number;
   background?: string;
-  sx?: Sx;
+  placement?: Placement;
 }
 
 /** The green full-width button at the foot of a form. */
@@ -20,7 +20,7 @@ export function PrimaryButton({
   submit = false,
   radius = 8,
   background = palette.accentGreen,
-  sx,
+  placement,
 }: PrimaryButtonProps) {
   return (
     <Button
@@ -38,7 +38,7 @@ export function PrimaryButton({
           boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
           '&:hover': { backgroundColor: background },
         },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     >
       {label}

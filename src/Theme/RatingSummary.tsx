@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Star from '@mui/icons-material/Star';
 import { palette } from './palette';
+import { Text } from './Text';
+import { iconSize } from './tokens';
 
 // Stars of each summary line and how far its bar is filled.
 const RATING_LINES: [number, number][] = [
@@ -17,22 +19,19 @@ export function RatingSummary() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <Box>
-        <Box
-          component="p"
-          sx={{ m: 0, color: palette.accentGreen, fontSize: 45, fontWeight: 700, lineHeight: 1.1 }}
-        >
+        <Text role="score" color="accentGreen" sx={{ lineHeight: 1.1 }}>
           4.7
-        </Box>
-        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 16, fontWeight: 700 }}>
+        </Text>
+        <Text role="subheading" color="mutedGrey">
           out of 5
-        </Box>
+        </Text>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '2px' }}>
         {RATING_LINES.map(([stars, filled]) => (
           <Box key={stars} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ display: 'flex' }} aria-hidden>
               {Array.from({ length: stars }, (_, i) => (
-                <Star key={i} sx={{ fontSize: 13, color: palette.mutedGrey }} />
+                <Star key={i} sx={{ fontSize: iconSize.inline, color: palette.mutedGrey }} />
               ))}
             </Box>
             <LinearProgress

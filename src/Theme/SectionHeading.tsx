@@ -1,12 +1,28 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { fontWeights, text, type FontWeight } from './text';
+import { placed, type Placement } from './sx';
 
 /** Heading that opens a block of a screen's body. */
-export function SectionHeading({ children, sx }: { children: ReactNode; sx?: Sx }) {
+export function SectionHeading({
+  children,
+  weight,
+  placement,
+}: {
+  children: ReactNode;
+  /** A weight other than bold, where a heading is set apart. */
+  weight?: FontWeight;
+  placement?: Placement;
+}) {
   return (
-    <Box component="h2" sx={[{ m: 0, ...text.sectionHeading }, ...asArray(sx)]}>
+    <Box
+      component="h2"
+      sx={[
+        { m: 0, ...text.sectionHeading },
+        weight ? { fontWeight: fontWeights[weight] } : {},
+        ...placed(placement),
+      ]}
+    >
       {children}
     </Box>
   );

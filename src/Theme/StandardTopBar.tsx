@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigation } from '../Platform/navigation';
-import { palette } from './palette';
+import { palette, type PaletteName } from './palette';
 import { text } from './text';
-import { asArray, type Sx } from './sx';
+import { iconSize } from './tokens';
 
 export const TOP_BAR_HEIGHT = 56;
 
@@ -18,7 +18,8 @@ export interface StandardTopBarProps {
   /** Replaces the default pop. */
   onBack?: () => void;
   actions?: ReactNode;
-  sx?: Sx;
+  /** The bar's fill: white unless given. */
+  background?: PaletteName;
 }
 
 /** Full-width bar: green back arrow, centred title, optional actions. */
@@ -28,29 +29,26 @@ export function StandardTopBar({
   showBack = true,
   onBack,
   actions,
-  sx,
+  background = 'white',
 }: StandardTopBarProps) {
   const nav = useNavigation();
   return (
     <Box
       component="header"
-      sx={[
-        {
-          flex: 'none',
-          height: TOP_BAR_HEIGHT,
-          display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
-          alignItems: 'center',
-          backgroundColor: palette.white,
-          px: 0.5,
-        },
-        ...asArray(sx),
-      ]}
+      sx={{
+        flex: 'none',
+        height: TOP_BAR_HEIGHT,
+        display: 'grid',
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        backgroundColor: palette[background],
+        px: 0.5,
+      }}
     >
       <Box sx={{ justifySelf: 'start', minWidth: 48 }}>
         {showBack && (
           <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} sx={{ p: 1 }}>
-            <ArrowBack sx={{ fontSize: 30, color: palette.accentGreen }} />
+            <ArrowBack sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
           </IconButton>
         )}
       </Box>

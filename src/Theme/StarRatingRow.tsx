@@ -1,26 +1,30 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { writeLine } from '../Platform/console';
 import { palette } from './palette';
-import { asArray } from './sx';
+import { placed, type Placement } from './sx';
 
 export interface StarRatingRowProps {
   initial: number;
   size?: number;
   /** Name of the group for assistive technology. */
   label?: string;
-  sx?: SxProps<Theme>;
+  placement?: Placement;
 }
 
 /** Five whole stars; a tap sets the rating shown and writes it to the console ("4.0"). */
-export function StarRatingRow({ initial, size = 20, label = 'Rating', sx }: StarRatingRowProps) {
+export function StarRatingRow({
+  initial,
+  size = 20,
+  label = 'Rating',
+  placement,
+}: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
   return (
-    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...asArray(sx)]}>
+    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...placed(placement)]}>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = n <= rating;
         const Icon = filled ? Star : StarBorder;

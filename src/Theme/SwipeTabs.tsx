@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
-import { asArray } from './sx';
+import type { Placement } from './sx';
+import { textStyle } from './text';
 
 /**
  * Stands in for the toolkit's scrollbar-size probe, which forces a layout as the bar mounts.
@@ -22,16 +21,26 @@ export interface SwipeTabsProps {
   pages: ReactNode[];
   /** Accessible name of the tab bar. */
   label: string;
-  barSx?: SxProps<Theme>;
-  pagesSx?: SxProps<Theme>;
-  pageSx?: SxProps<Theme>;
+  /** Where the pages sit below the bar: usually the rest of the screen's height. */
+  pagesPlacement?: Placement;
+  /** Height of each page. */
+  pageHeight?: number | string;
+  /** Each page scrolls vertically on its own. */
+  pageScrolls?: boolean;
 }
 
 /**
  * A sideways-scrolling tab bar over swipeable pages, kept in step: a tap on a title slides
  * the pages to it, and a swipe moves the selection as soon as the next page is nearest.
  */
-export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: SwipeTabsProps) {
+export function SwipeTabs({
+  titles,
+  pages,
+  label,
+  pagesPlacement,
+  pageHeight,
+  pageScrolls,
+}: SwipeTabsProps) {
   const [index, setIndex] = useState(0);
   const pager = useRef<PageViewHandle>(null);
   // The tab a tap is sliding the pages to: the pages passed on the way are not selections.
@@ -43,13 +52,7 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
     }
     setIndex(page);
   };
-  const holder = useRef<HTMLDivElement>(null);
-  const nearestPage = () => {
-    const strip = holder.current?.firstElementChild;
-    if (!strip || strip.clientWidth === 0) return null;
-    const page = Math.round(strip.scrollLeft / strip.clientWidth);
-    return Math.min(pages.length - 1, Math.max(0, page));
-  };
+  const nearestPage = () => pager.current?.nearestPage() ?? null;
   // A finger or wheel takes over from the slide: the page nearest to the view is selected.
   const takeOver = () => {
     if (aim.current === null) return;
@@ -72,14 +75,11 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
         aria-label={label}
         slots={{ scrollbar: HiddenScrollbar }}
         slotProps={{ indicator: { sx: { backgroundColor: palette.accentGreen, height: 2 } } }}
-        sx={[
-          {
-            flex: 'none',
-            minHeight: 46,
-            borderBottom: `1px solid ${palette.mutedGrey}`,
-          },
-          ...asArray(barSx),
-        ]}
+        sx={{
+          flex: 'none',
+          minHeight: 46,
+          borderBottom: `1px solid ${palette.mutedGrey}`,
+        }}
       >
         {titles.map((title) => (
           <Tab
@@ -91,28 +91,22 @@ export function SwipeTabs({ titles, pages, label, barSx, pagesSx, pageSx }: Swip
               minHeight: 46,
               px: 2,
               textTransform: 'none',
-              fontSize: 15,
-              color: palette.mutedGrey,
+              ...textStyle('bodySmall', 'mutedGrey', 'medium'),
               '&.Mui-selected': { color: palette.black },
             }}
           />
         ))}
       </Tabs>
-      <Box
-        ref={holder}
-        sx={{ display: 'contents' }}
-        onPointerDownCapture={takeOver}
-        onWheelCapture={takeOver}
-      >
-        <PageView
-          ref={pager}
-          label={label}
-          pages={pages}
-          onPageChanged={onPageChanged}
-          sx={pagesSx}
-          pageSx={pageSx}
-        />
-      </Box>
+      <PageView
+        ref={pager}
+        label={label}
+        pages={pages}
+        onPageChanged={onPageChanged}
+        onTakeOver={takeOver}
+        placement={pagesPlacement}
+        pageHeight={pageHeight}
+        pageScrolls={pageScrolls}
+      />
     </>
   );
 }

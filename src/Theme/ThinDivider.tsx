@@ -1,15 +1,21 @@
 import Box from '@mui/material/Box';
 import { palette } from './palette';
-import { asArray, type Sx } from './sx';
+import { placed, type Placement } from './sx';
 
 /** A horizontal rule across the content width. */
-export function ThinDivider({ color = palette.mutedGrey, sx }: { color?: string; sx?: Sx }) {
+export function ThinDivider({
+  color = palette.mutedGrey,
+  placement,
+}: {
+  color?: string;
+  placement?: Placement;
+}) {
   return (
     <Box
       component="hr"
       sx={[
         { m: 0, border: 0, height: '1px', flex: 'none', backgroundColor: color },
-        ...asArray(sx),
+        ...placed(placement),
       ]}
     />
   );

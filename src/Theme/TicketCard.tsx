@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from './palette';
+import { textStyle } from './text';
 import { ThinDivider } from './ThinDivider';
 
 export interface TicketCardProps {
@@ -49,8 +50,7 @@ export function TicketCard({ title, children, footerStart, footerEnd, onClick }:
           px: 2,
           backgroundColor: palette.paleGrey,
           borderRadius: '0 0 12px 12px',
-          color: palette.black,
-          fontSize: 12,
+          ...textStyle('label', 'black'),
         }}
       >
         <Box component="span" sx={{ minWidth: 0 }}>

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { palette, type PaletteName } from './palette';
+import type { PaletteName } from './palette';
+import { textStyle } from './text';
 
-/** A word as an action (a top bar's, a dialog's), green 18 unless told, with the touch ripple. */
+/** A word as an action (a top bar's, a dialog's), green unless told, with the touch ripple. */
 export function TopBarTextAction({
   label,
   onClick,
@@ -15,10 +16,7 @@ export function TopBarTextAction({
     <ButtonBase
       onClick={onClick}
       sx={{
-        color: palette[color],
-        // A button does not inherit the app's font by itself.
-        fontFamily: 'inherit',
-        fontSize: 18,
+        ...textStyle('title', color),
         lineHeight: 1.2,
         px: 1.5,
         height: 48,

@@ -8,30 +8,38 @@ type TextStyle = SystemStyleObject<Theme>;
  * (`<Text role="caption">`, or `textStyle('body')` inside an `sx`), never a size.
  */
 export const textRoles = {
-  /** Top-bar titles; list titles set large. */
+  /** Top-bar titles, list headings set large, options of a chooser, links set large. */
   title: { fontSize: 18, fontWeight: 400 },
   /** The smaller second line of a top-bar title. */
   subtitle: { fontSize: 14, fontWeight: 400 },
-  /** Headings that open a block; captions above fields. */
+  /** Headings that open a block; captions above fields; a person's name beside a photo. */
   heading: { fontSize: 18, fontWeight: 700 },
-  /** Names and prices that head a card. */
+  /** Titles of cards and list rows: a post, a conversation, a form's part. */
+  cardTitle: { fontSize: 17, fontWeight: 700 },
+  /** Headings inside a page's text; a value under its caption. */
+  subheading: { fontSize: 16, fontWeight: 700 },
+  /** Names and prices that head a card; the headline of a confirmation page. */
   headline: { fontSize: 20, fontWeight: 400 },
-  /** Large figures: prices, counts, scores. */
+  /** Large figures and titles set over a photo. */
   figure: { fontSize: 22, fontWeight: 700 },
-  /** Emphasised body text: card titles, names. */
+  /** The big score of a rating summary. */
+  score: { fontSize: 45, fontWeight: 700 },
+  /** Body text set large: prices in a list, the label of a photo tile. */
   bodyLarge: { fontSize: 17, fontWeight: 400 },
   /** Body text and row labels. */
   body: { fontSize: 16, fontWeight: 400 },
-  /** Body text set a little smaller: descriptions, list text. */
+  /** Body text set a little smaller: descriptions, list text, messages. */
   bodySmall: { fontSize: 15, fontWeight: 400 },
-  /** Secondary text and hints. */
+  /** Secondary text and hints; page text set small. */
   secondary: { fontSize: 14, fontWeight: 400 },
   /** The smallest secondary text: dates, places, captions under pictures. */
   caption: { fontSize: 13, fontWeight: 400 },
-  /** Tiny labels on badges and chips. */
-  tiny: { fontSize: 12, fontWeight: 400 },
+  /** Labels of small chips and of a card's footer strip. */
+  label: { fontSize: 12, fontWeight: 400 },
   /** The figure in a small circle over a photo's corner. */
-  micro: { fontSize: 11, fontWeight: 400 },
+  badge: { fontSize: 11, fontWeight: 400 },
+  /** The time under a chat message. */
+  timestamp: { fontSize: 10, fontWeight: 400 },
   /** The label of a primary button. */
   button: { fontSize: 17, fontWeight: 400 },
   /** The label of a green tile button. */
@@ -40,9 +48,17 @@ export const textRoles = {
 
 export type TextRole = keyof typeof textRoles;
 
-/** A role's style, with a colour from the palette. */
-export function textStyle(role: TextRole, color?: PaletteName): TextStyle {
-  return color ? { ...textRoles[role], color: palette[color] } : textRoles[role];
+/** Weights a text may take apart from its role's own, where one text is set apart. */
+export const fontWeights = { regular: 400, medium: 500, semibold: 600, bold: 700 } as const;
+
+export type FontWeight = keyof typeof fontWeights;
+
+/** A role's style, with a colour from the palette and, where one text differs, a weight. */
+export function textStyle(role: TextRole, color?: PaletteName, weight?: FontWeight): TextStyle {
+  const style: TextStyle = { ...textRoles[role] };
+  if (color) style.color = palette[color];
+  if (weight) style.fontWeight = fontWeights[weight];
+  return style;
 }
 
 /** The roles of the recurring controls, in their fixed colours. */

@@ -7,12 +7,19 @@ export interface Watch {
   lines: string[];
 }
 
-/** Records console lines, uncaught errors and failed or missing requests. */
+const watches = new WeakMap<Page, Watch>();
+
+/** Records console lines, uncaught errors and failed or missing requests; one record per page. */
 export function watchConsole(page: Page): Watch {
+  const known = watches.get(page);
+  if (known) return known;
   const watch: Watch = { lines: [] };
+  watches.set(page, watch);
   page.on('console', (m) => {
     // Playwright's own notice: the tests run with service workers blocked.
     if (m.text().includes('blocked by Playwright')) return;
+    // Chromium's own hint about the sign-in form, not a line the app writes.
+    if (m.text().startsWith('[DOM] Password field')) return;
     watch.lines.push(m.type() === 'log' ? m.text() : `${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => watch.lines.push(`pageerror: ${e.message}`));
@@ -42,6 +49,16 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<Watch
   if (opts.after) await page.goto('data:text/html,<title>Before</title><p>before</p>');
   await page.goto('/');
   return watch;
+}
+
+/**
+ * Stops the page's flowing clock a moment ahead of now, so that `page.clock.runFor` measures
+ * exact times and animation frames run only through it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // A little ahead, so the flowing clock has not passed it yet.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** From start-up to the onboarding screen. */
@@ -133,15 +150,24 @@ export async function swipe(
   await touchDrag(page, target, [{ dx, dy }], { steps });
 }
 
-/** Waits for a scroller to stop moving (snap animations run in real time). */
+/**
+ * Waits for a scroller to stop moving (snap animations run in real time): two looks 50 ms
+ * apart that agree. Fails, naming the scroller, if it is still moving after 5 s.
+ */
 export async function settled(target: Locator): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const now = await target.evaluate((el) => `${el.scrollLeft},${el.scrollTop}`);
-    if (now === last) return;
-    last = now;
-    await target.page().waitForTimeout(50);
-  }
+  const position = () => target.evaluate((el) => `${el.scrollLeft},${el.scrollTop}`);
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await position();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { message: `${target.toString()} keeps scrolling`, intervals: [50], timeout: 5000 },
+    )
+    .toBe(true);
 }
 
 /** A CSS colour (#rrggbb or rgba()) as [r, g, b, a]. */

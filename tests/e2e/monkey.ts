@@ -196,6 +196,8 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
   page.on('console', (m) => {
     // Playwright's own notice: the tests run with service workers blocked.
     if (m.text().includes('blocked by Playwright')) return;
+    // Chromium's own hint about password forms, not a line the app writes.
+    if (m.text().startsWith('[DOM] Password')) return;
     if (m.type() !== 'log' || !APP_LINE.test(m.text()))
       problems.push(`console ${m.type()}: ${m.text()}`);
   });

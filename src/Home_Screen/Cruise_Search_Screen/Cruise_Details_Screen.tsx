@@ -4,14 +4,17 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../screens';
 import { AssetIcon } from '../../Theme/AssetIcon';
-import { AssetImage } from '../../Theme/AssetImage';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
+import { PictureTile } from '../../Theme/PictureTile';
 import { RatingSummary } from '../../Theme/RatingSummary';
 import { ReviewCard } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { gap, iconSize } from '../../Theme/tokens';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 
@@ -34,8 +37,8 @@ const CRUISE_FACTS = [
   'Ship: SS Grand Voyager',
 ];
 
-const body = { m: 0, fontSize: 14, color: palette.black, lineHeight: 1.5 } as const;
-const heading = { m: 0, fontSize: 16, fontWeight: 700, color: palette.black } as const;
+const body = { m: 0, ...textStyle('secondary', 'black'), lineHeight: 1.5 } as const;
+const heading = { m: 0, ...textStyle('subheading', 'black') } as const;
 const pageInset = { px: `${SIDE_MARGIN}px`, pt: `${SIDE_MARGIN}px`, boxSizing: 'border-box' };
 
 /** A tab page that stays put; what does not fit is cut off. */
@@ -136,15 +139,15 @@ export function CruiseDetailsScreen() {
       label="Cruise details"
       footer={
         <BookingStrip action="Book Now" onAction={() => nav.push('WavelarkDetailsScreen')}>
-          <Box component="span" sx={{ color: palette.black, fontSize: 13, fontWeight: 700 }}>
+          <Text as="span" role="caption" weight="bold">
             Price
-          </Box>
-          <Box component="span" sx={{ color: palette.accentGreen, fontSize: 18, fontWeight: 500 }}>
+          </Text>
+          <Text as="span" role="title" color="accentGreen" weight="medium">
             $ 399.99
-          </Box>
-          <Box component="span" sx={{ color: palette.black, fontSize: 14, fontWeight: 700 }}>
+          </Text>
+          <Text as="span" role="secondary" weight="bold">
             4 Day / 5 night
-          </Box>
+          </Text>
         </BookingStrip>
       }
     >
@@ -156,8 +159,16 @@ export function CruiseDetailsScreen() {
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ position: 'relative', flex: 'none', height: 250 }}>
-          <AssetImage path="assets/cruise-1.jpg" width="100%" height={250} fit="fill" />
+        <PictureTile
+          path="assets/cruise-1.jpg"
+          width="100%"
+          height={250}
+          fit="fill"
+          caption="Europe Cruises"
+          captionRole="figure"
+          captionAs="h1"
+          captionAt={{ left: 150, top: 110 }}
+        >
           <Box
             sx={{
               position: 'absolute',
@@ -169,32 +180,17 @@ export function CruiseDetailsScreen() {
             }}
           >
             <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ p: 0 }}>
-              <ArrowBack sx={{ fontSize: 30, color: palette.white }} />
+              <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
             </IconButton>
             <IconButton
               aria-label="Gallery"
               onClick={() => nav.push('HotelGalleryScreen')}
-              sx={{ p: 0, width: 30, height: 30 }}
+              sx={{ p: 0, width: iconSize.large, height: iconSize.large }}
             >
-              <AssetIcon path="assets/gallery.png" color={palette.white} size={30} />
+              <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
             </IconButton>
           </Box>
-          <Box
-            component="h1"
-            sx={{
-              position: 'absolute',
-              left: 150,
-              top: 110,
-              m: 0,
-              color: palette.white,
-              fontSize: 22,
-              fontWeight: 700,
-              lineHeight: 1.2,
-            }}
-          >
-            Europe Cruises
-          </Box>
-        </Box>
+        </PictureTile>
         <Box component="h2" sx={{ ...heading, flex: 'none', px: `${SIDE_MARGIN}px`, py: 1.5 }}>
           Specials
         </Box>
@@ -220,22 +216,19 @@ export function CruiseDetailsScreen() {
                 flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                gap: '4px',
+                gap: gap('tight'),
                 minWidth: 0,
               }}
             >
               <AssetIcon path={amenity['img']} color={palette.accentGreen} size={28} />
-              <Box
-                component="span"
-                sx={{
-                  color: palette.mutedGrey,
-                  fontSize: 13,
-                  lineHeight: 1.2,
-                  whiteSpace: 'nowrap',
-                }}
+              <Text
+                as="span"
+                role="caption"
+                color="mutedGrey"
+                sx={{ lineHeight: 1.2, whiteSpace: 'nowrap' }}
               >
                 {amenity['name']}
-              </Box>
+              </Text>
             </Box>
           ))}
         </Box>
@@ -243,8 +236,8 @@ export function CruiseDetailsScreen() {
           titles={TAB_TITLES}
           pages={pages}
           label="Details"
-          pagesSx={{ flex: 1, minHeight: 0 }}
-          pageSx={{ height: '100%' }}
+          pagesPlacement={{ flex: 1, minHeight: 0 }}
+          pageHeight="100%"
         />
       </Box>
     </Screen>

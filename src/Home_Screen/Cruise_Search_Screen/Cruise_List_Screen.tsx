@@ -18,6 +18,9 @@ import { StarRatingRow } from '../../Theme/StarRatingRow';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { corner, iconSize } from '../../Theme/tokens';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
@@ -92,12 +95,10 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
               left: 10,
               top: 10,
               backgroundColor: palette.accentGreen,
-              borderRadius: '8px',
+              borderRadius: corner('small'),
               px: 2,
               py: 1,
-              color: palette.white,
-              fontSize: 16,
-              fontWeight: 500,
+              ...textStyle('body', 'white', 'medium'),
               lineHeight: 1.2,
             }}
           >
@@ -113,41 +114,34 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
                 display: 'flex',
                 alignItems: 'center',
                 gap: 0.5,
-                color: palette.mutedGrey,
-                fontSize: 13,
+                ...textStyle('caption', 'mutedGrey'),
               }}
             >
-              <CalendarToday sx={{ fontSize: 13 }} />
+              <CalendarToday sx={{ fontSize: iconSize.inline }} />
               {cruise.date}
             </Box>
-            <Box component="h2" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 700 }}>
+            <Text as="h2" role="heading">
               {cruise.name}
-            </Box>
-            <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
+            </Text>
+            <Text as="span" role="caption" color="mutedGrey">
               {cruise.description}
-            </Box>
+            </Text>
           </Box>
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
           >
             <Box sx={{ height: 45, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <GreenBadge
-                borderRadius="10px 0 10px 10px"
-                sx={{ width: 50, height: 45, p: 0, fontSize: 16 }}
-              >
+              <GreenBadge borderRadius="10px 0 10px 10px" size={{ width: 50, height: 45 }}>
                 {cruise.rating}
               </GreenBadge>
               <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                <Box
-                  component="span"
-                  sx={{ color: palette.mutedGrey, fontSize: 13, fontWeight: 600 }}
-                >
+                <Text as="span" role="caption" color="mutedGrey" weight="semibold">
                   Very Good
-                </Box>
-                <StarRatingRow initial={3} size={13} label={`${cruise.name} stars`} />
+                </Text>
+                <StarRatingRow initial={3} size={iconSize.inline} label={`${cruise.name} stars`} />
               </Box>
             </Box>
-            <Box sx={{ fontSize: 14, whiteSpace: 'pre' }}>
+            <Box sx={{ ...textStyle('secondary'), whiteSpace: 'pre' }}>
               <Box component="span" sx={{ color: palette.mutedGrey, fontWeight: 700 }}>
                 {'Rating '}
               </Box>
@@ -157,19 +151,19 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
             </Box>
           </Box>
         </Box>
-        <Box component="p" sx={{ m: 0, color: palette.steelBlue, fontSize: 13 }}>
+        <Text role="caption" color="steelBlue">
           {PORTS}
-        </Box>
+        </Text>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box
             sx={{ height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
           >
-            <Box component="span" sx={{ color: palette.accentGreen, fontSize: 17 }}>
+            <Text as="span" role="bodyLarge" color="accentGreen">
               {cruise.doller}
-            </Box>
-            <Box component="span" sx={{ color: palette.black, fontSize: 13 }}>
+            </Text>
+            <Text as="span" role="caption">
               From/Person
-            </Box>
+            </Text>
           </Box>
           <AssetImage path={cruise.logo} alt="Cruise line logo" width={100} height={45} />
         </Box>
@@ -184,10 +178,10 @@ export function CruiseListScreen() {
   const [cruises] = useState(makeCruises);
   const [sortOptions] = useState(makeSortOptions);
   const [selectedSortId, setSelectedSortId] = useState('3');
-  const [selectedSortName, setSelectedSortName] = useState('Hightest Rating');
   // What the chooser shows: the choice as of the screen's last redraw.
-  const [shownSortName, setShownSortName] = useState(selectedSortName);
-  const latestName = useRef(selectedSortName);
+  const [shownSortName, setShownSortName] = useState('Hightest Rating');
+  // The choice as of now, shown only at the next redraw.
+  const latestName = useRef(shownSortName);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const loadData = () => later(() => setShownSortName(latestName.current), 400);
@@ -196,7 +190,6 @@ export function CruiseListScreen() {
 
   const choose = (option: Record<string, string>) => {
     setSelectedSortId(option.id);
-    setSelectedSortName(option.name);
     latestName.current = option.name;
   };
 
@@ -208,7 +201,7 @@ export function CruiseListScreen() {
           subtitle="24 Dec 2024"
           actions={
             <IconButton aria-label="Search" onClick={() => nav.push('Search_Screen')}>
-              <Search sx={{ fontSize: 30, color: palette.accentGreen }} />
+              <Search sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
             </IconButton>
           }
         />
@@ -225,18 +218,18 @@ export function CruiseListScreen() {
       >
         <ButtonBase
           onClick={_showFilterModalBottomSheet}
-          sx={{ gap: 1, borderRadius: 1, color: palette.mutedGrey, fontSize: 18, py: 0.5 }}
+          sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
         >
-          <AssetIcon path="assets/arrow.png" color={palette.mutedGrey} size={30} />
+          <AssetIcon path="assets/arrow.png" color={palette.mutedGrey} size={iconSize.large} />
           {shownSortName}
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
           <ButtonBase
             onClick={() => nav.push('TourFliteringScreen')}
-            sx={{ gap: 1, borderRadius: 1, color: palette.mutedGrey, fontSize: 18, py: 0.5 }}
+            sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
           >
-            <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={30} />
+            <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={iconSize.large} />
             Filter
           </ButtonBase>
         </Box>
@@ -273,12 +266,13 @@ export function CruiseListScreen() {
                     width: '100%',
                     height: 50,
                     justifyContent: 'space-between',
-                    fontSize: 18,
-                    color: selected ? palette.accentGreen : palette.black,
+                    ...textStyle('title', selected ? 'accentGreen' : 'black'),
                   }}
                 >
                   {option.name}
-                  {selected && <Check sx={{ fontSize: 30, color: palette.accentGreen }} />}
+                  {selected && (
+                    <Check sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
+                  )}
                 </ButtonBase>
                 <ThinDivider />
               </Box>
@@ -290,7 +284,7 @@ export function CruiseListScreen() {
               setSheetOpen(false);
               loadData();
             }}
-            sx={{ mt: 2 }}
+            placement={{ mt: 2 }}
           />
         </Box>
       </BottomSheet>

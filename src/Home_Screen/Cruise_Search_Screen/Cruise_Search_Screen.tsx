@@ -7,12 +7,16 @@ import { useBackOverlay, useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
 import { BottomSheet } from '../../Theme/BottomSheet';
 import { Counter } from '../../Theme/Counter';
+import { CounterRow } from '../../Theme/CounterRow';
 import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { corner, gap } from '../../Theme/tokens';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
@@ -28,12 +32,12 @@ export function formatDay(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-const caption = { color: palette.mutedGrey, fontSize: 13, lineHeight: 1.4 };
-const value = { color: palette.black, fontSize: 16, fontWeight: 700, lineHeight: 1.4 };
+const caption = { ...textStyle('caption', 'mutedGrey'), lineHeight: 1.4 };
+const value = { ...textStyle('subheading', 'black'), lineHeight: 1.4 };
 
 const greyBox = {
   backgroundColor: palette.lightGrey,
-  borderRadius: '8px',
+  borderRadius: corner('small'),
   p: 1,
 };
 
@@ -66,21 +70,21 @@ function GuestPanel({
       sx={{
         width: 'calc(100cqw / 3 - 18px)',
         backgroundColor: palette.paleGrey,
-        borderRadius: '12px',
-        p: '10px',
+        borderRadius: corner('large'),
+        p: gap('gutter'),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
       }}
     >
-      <Box component="span" sx={{ color: palette.black, fontSize: 16, fontWeight: 600 }}>
+      <Text as="span" role="subheading" weight="semibold">
         {title}
-      </Box>
+      </Text>
       <Box component="span" sx={{ ...caption, whiteSpace: 'nowrap' }}>
         {note}
       </Box>
-      <Counter caption={title} vertical value={count} onChange={onChange} sx={{ mt: 0.5 }} />
+      <Counter caption={title} vertical value={count} onChange={onChange} placement={{ mt: 0.5 }} />
     </Box>
   );
 }
@@ -123,7 +127,7 @@ export function CruiseSearchScreen() {
         </Box>
       }
     >
-      <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: gap('gutter') }}>
         <Box
           sx={{ ...greyBox, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
         >
@@ -136,7 +140,7 @@ export function CruiseSearchScreen() {
           </ButtonBase>
         </Box>
 
-        <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ display: 'flex', gap: gap('gutter') }}>
           <ButtonBase
             onClick={_selectDate}
             sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 3)', justifyContent: 'flex-start' }}
@@ -152,7 +156,7 @@ export function CruiseSearchScreen() {
           </ButtonBase>
         </Box>
 
-        <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ display: 'flex', gap: gap('gutter') }}>
           <GuestPanel
             title="Adults"
             note=">= 12 Years"
@@ -200,35 +204,26 @@ export function CruiseSearchScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
-              sx={{ color: palette.black, fontSize: 16, py: 1, borderRadius: 1 }}
+              sx={{ ...textStyle('body', 'black'), py: 1, borderRadius: 1 }}
             >
               Cancel
             </ButtonBase>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
-              sx={{ color: palette.accentGreen, fontSize: 16, py: 1, borderRadius: 1 }}
+              sx={{ ...textStyle('body', 'accentGreen'), py: 1, borderRadius: 1 }}
             >
               Save
             </ButtonBase>
           </Box>
           <ThinDivider />
-          <Box
-            sx={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              pt: 2,
-            }}
-          >
-            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-              <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
-                Duration
-              </Box>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 12 }}>
-                Night
-              </Box>
-            </Box>
-            <Counter caption="Duration" value={nightCount} onChange={counted(setNightCount)} />
+          <Box sx={{ pt: 2 }}>
+            <CounterRow
+              title="Duration"
+              note="Night"
+              smallNote
+              value={nightCount}
+              onChange={counted(setNightCount)}
+            />
           </Box>
         </Box>
       </BottomSheet>

@@ -1,15 +1,19 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
-import { AssetImage } from '../../Theme/AssetImage';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
 import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { PictureTile } from '../../Theme/PictureTile';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
+import { corner, iconSize, space } from '../../Theme/tokens';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -33,9 +37,9 @@ function makeRecent(): Record<string, string>[] {
 function HeadingRow({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box component="h2" sx={{ m: 0, color: palette.black, fontSize: 18, fontWeight: 400 }}>
+      <Text as="h2" role="title">
         {title}
-      </Box>
+      </Text>
       {children}
     </Box>
   );
@@ -54,12 +58,8 @@ export function Search_Screen() {
   const [historyItems, setHistoryItems] = useState(makeHistory);
   const [selectedHistoryId, setSelectedHistoryId] = useState<string | null>(null);
   const [recentItems] = useState(makeRecent);
-  // The screen closes once, whichever chips are tapped during the wait.
-  const closing = useRef(false);
-
+  // A second tap during the wait changes nothing: its callback finds the screen gone.
   const choose = (id: string) => {
-    if (closing.current) return;
-    closing.current = true;
     later(() => {
       setSelectedHistoryId(id);
       nav.pop();
@@ -75,7 +75,7 @@ export function Search_Screen() {
           onChange={setSearchText}
           end={
             <IconButton aria-label="Clear search" onClick={() => setSearchText('')} sx={{ p: 0.5 }}>
-              <Close sx={{ fontSize: 25, color: palette.mutedGrey }} />
+              <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
             </IconButton>
           }
         />
@@ -84,7 +84,7 @@ export function Search_Screen() {
           <ButtonBase
             onClick={() => setHistoryItems([])}
             // The ripple reaches past the margin so the word itself ends at it.
-            sx={{ color: palette.steelBlue, fontSize: 15, borderRadius: 1, px: 0.5, mr: -0.5 }}
+            sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
           >
             Clear
           </ButtonBase>
@@ -106,12 +106,11 @@ export function Search_Screen() {
                 sx={{
                   width: '100%',
                   aspectRatio: '3',
-                  borderRadius: '5px',
+                  borderRadius: corner('tiny'),
                   p: '5px',
                   backgroundColor:
                     item.id === selectedHistoryId ? palette.accentGreen : palette.paleGrey,
-                  color: palette.black,
-                  fontSize: 12,
+                  ...textStyle('label', 'black'),
                   textAlign: 'center',
                 }}
               >
@@ -122,9 +121,9 @@ export function Search_Screen() {
         </Box>
 
         <HeadingRow title="DISCOVER MORE">
-          <Box component="span" sx={{ color: palette.steelBlue, fontSize: 15 }}>
+          <Text as="span" role="bodySmall" color="steelBlue">
             Refresh
-          </Box>
+          </Text>
         </HeadingRow>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           {suggestions.map(([label, width]) => (
@@ -133,10 +132,9 @@ export function Search_Screen() {
               sx={{
                 width,
                 backgroundColor: palette.paleGrey,
-                borderRadius: '5px',
+                borderRadius: corner('tiny'),
                 p: '5px',
-                color: palette.black,
-                fontSize: 12,
+                ...textStyle('label', 'black'),
               }}
             >
               {label}
@@ -146,48 +144,27 @@ export function Search_Screen() {
 
         <HeadingRow title="RECENTLY VIEWED" />
       </Box>
-      <Box
-        role="list"
-        aria-label="Recently viewed"
+      <HorizontalStrip
+        label="Recently viewed"
         // Nothing in the strip takes focus, so the strip itself does, for keyboard scrolling.
-        tabIndex={0}
-        sx={{
-          height: 150,
-          mt: 1.5,
-          px: 2,
-          display: 'flex',
-          gap: '10px',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
+        focusable
+        gap={space.gutter}
+        inset={space.margin}
+        placement={{ height: 150, mt: 1.5 }}
       >
         {recentItems.map((item, i) => (
-          <Box
-            role="listitem"
-            key={i}
-            sx={{ position: 'relative', flex: 'none', width: 110, height: 110 }}
-          >
-            <AssetImage path={item.image} width={110} height={110} sx={{ borderRadius: '12px' }} />
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                left: 10,
-                bottom: 10,
-                width: 110,
-                color: palette.white,
-                fontSize: 17,
-                fontWeight: 700,
-                lineHeight: 1.2,
-              }}
-            >
-              {item.name}
-            </Box>
+          <Box role="listitem" key={i} sx={{ flex: 'none' }}>
+            <PictureTile
+              path={item.image}
+              width={110}
+              height={110}
+              radius="large"
+              caption={item.name}
+              captionRole="cardTitle"
+            />
           </Box>
         ))}
-      </Box>
+      </HorizontalStrip>
     </Screen>
   );
 }

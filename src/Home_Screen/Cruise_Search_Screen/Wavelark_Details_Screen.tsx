@@ -4,8 +4,9 @@ import { BookingStrip } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
+import { Text } from '../../Theme/Text';
+import { textStyle } from '../../Theme/text';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',
@@ -35,8 +36,8 @@ const PAYMENT = [
   'Transaction ID: CRZ123456789',
 ];
 
-const line = { m: 0, fontSize: 14, lineHeight: 1.6 } as const;
-const strong = { m: 0, color: palette.black, fontSize: 15, fontWeight: 700 } as const;
+const line = { m: 0, ...textStyle('secondary'), lineHeight: 1.6 } as const;
+const strong = { m: 0, ...textStyle('bodySmall', 'black', 'bold') } as const;
 const row = {
   display: 'flex',
   justifyContent: 'space-between',
@@ -49,13 +50,10 @@ const row = {
 function Block({ title, lines }: { title: string; lines: string[] }) {
   return (
     <Box component="section" aria-label={title}>
-      <ThinDivider sx={{ my: 1.5 }} />
-      <Box
-        component="h2"
-        sx={{ m: 0, mb: 0.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
-      >
+      <ThinDivider placement={{ my: 1.5 }} />
+      <Text as="h2" role="subheading" sx={{ mb: 0.5 }}>
         {title}
-      </Box>
+      </Text>
       {lines.map((text) => (
         <Box component="p" key={text} sx={line}>
           {text}
@@ -69,7 +67,7 @@ function Block({ title, lines }: { title: string; lines: string[] }) {
 function DateRow({ label, date }: { label: string; date: string }) {
   return (
     <Box sx={row}>
-      <Box component="span" sx={{ fontSize: 14 }}>
+      <Box component="span" sx={textStyle('secondary')}>
         {label}
       </Box>
       <Box sx={{ textAlign: 'right' }}>
@@ -77,14 +75,15 @@ function DateRow({ label, date }: { label: string; date: string }) {
           {label}
         </Box>
         {/* pre: the text's own leading space stays visible. */}
-        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 14, whiteSpace: 'pre' }}>
+        <Text role="secondary" color="mutedGrey" sx={{ whiteSpace: 'pre' }}>
           {date}
-        </Box>
+        </Text>
       </Box>
     </Box>
   );
 }
 
+/** The reservation preview: the booking's summary before check-out. */
 export function WavelarkDetailsScreen() {
   const nav = useNavigator();
   return (
@@ -93,15 +92,15 @@ export function WavelarkDetailsScreen() {
       topBar={<StandardTopBar title="Preview Booking" subtitle="Booking Number GAX02" />}
       footer={
         <BookingStrip action="Continue" onAction={() => nav.push('AlsolikeCheckOutScreen')}>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13, fontWeight: 700 }}>
+          <Text as="span" role="caption" color="mutedGrey" weight="bold">
             4 Day / 5 Night
-          </Box>
-          <Box component="span" sx={{ color: palette.accentGreen, fontSize: 18, fontWeight: 500 }}>
+          </Text>
+          <Text as="span" role="title" color="accentGreen" weight="medium">
             $399.99
-          </Box>
-          <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 14, fontWeight: 700 }}>
+          </Text>
+          <Text as="span" role="secondary" color="mutedGrey" weight="bold">
             2 Adults / 1 Childrens
-          </Box>
+          </Text>
         </BookingStrip>
       }
       scroll={false}
@@ -121,20 +120,15 @@ export function WavelarkDetailsScreen() {
           pb: 2,
         }}
       >
-        <Box component="p" sx={{ m: 0, fontSize: 14, color: palette.black }}>
-          Cruise
-        </Box>
-        <Box
-          component="p"
-          sx={{ m: 0, mb: 1.5, color: palette.black, fontSize: 16, fontWeight: 700 }}
-        >
+        <Text role="secondary">Cruise</Text>
+        <Text role="subheading" sx={{ mb: 1.5 }}>
           Celebrity Cruises
-        </Box>
+        </Text>
         <ThinDivider />
         <DateRow label="Departure Date" date="October 10, 2024" />
         <DateRow label="Disembarkation Date" date=" October 15, 2024" />
         <Box sx={row}>
-          <Box component="span" sx={{ fontSize: 14 }}>
+          <Box component="span" sx={textStyle('secondary')}>
             Cruise Duration
           </Box>
           <Box component="span" sx={strong}>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useNavigator } from '../../screens';
 import { FilledTextField } from '../../Theme/FilledTextField';
@@ -9,10 +8,12 @@ import { palette } from '../../Theme/palette';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { Text } from '../../Theme/Text';
 
-const headingSx = { m: 0, color: palette.black, fontSize: 17, fontWeight: 700 } as const;
-
-// The fields hold their own text for as long as the screen is on the stack; nothing reads it.
+/**
+ * The check-out form: billing and contact fields. The fields hold their own text for as long
+ * as the screen is on the stack; nothing reads it.
+ */
 export function AlsolikeCheckOutScreen() {
   const nav = useNavigator();
   return (
@@ -28,27 +29,27 @@ export function AlsolikeCheckOutScreen() {
       <FootButtonForm
         button={<PrimaryButton label="Check Out" onClick={() => nav.push('PaymentMethodScreen')} />}
       >
-        <Box component="h2" sx={headingSx}>
+        <Text as="h2" role="cardTitle">
           Billing Information
-        </Box>
+        </Text>
         <FilledTextField hint="Street Address" />
         <FilledTextField hint="City" />
         <FieldRow>
-          <FilledTextField hint="Post Code" sx={{ width: NARROW_FIELD_WIDTH }} />
+          <FilledTextField hint="Post Code" width={NARROW_FIELD_WIDTH} />
           <FilledTextField
             hint="Country"
-            sx={{ width: WIDE_FIELD_WIDTH }}
+            width={WIDE_FIELD_WIDTH}
             end={<ArrowDropDown aria-hidden sx={{ color: palette.mutedGrey }} />}
           />
         </FieldRow>
-        <Box component="h2" sx={{ ...headingSx, mt: 1 }}>
+        <Text as="h2" role="cardTitle" sx={{ mt: 1 }}>
           Contact Information
-        </Box>
+        </Text>
         <FilledTextField hint="Contact's Name" />
         <FilledTextField hint="Email" />
         <FieldRow>
-          <FilledTextField hint="Code" sx={{ width: NARROW_FIELD_WIDTH }} />
-          <FilledTextField hint="Phone Number" sx={{ width: WIDE_FIELD_WIDTH }} />
+          <FilledTextField hint="Code" width={NARROW_FIELD_WIDTH} />
+          <FilledTextField hint="Phone Number" width={WIDE_FIELD_WIDTH} />
         </FieldRow>
       </FootButtonForm>
     </Screen>

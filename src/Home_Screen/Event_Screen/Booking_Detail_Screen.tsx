@@ -4,9 +4,9 @@ import { AssetImage } from '../../Theme/AssetImage';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { Text } from '../../Theme/Text';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 
@@ -27,13 +27,13 @@ function ConfirmationPage() {
         }}
       >
         <AssetImage path="assets/file.png" alt="Booking document" width={100} height={100} />
-        <Box component="p" sx={{ m: 0, color: palette.black, fontSize: 20, fontWeight: 700 }}>
+        <Text role="headline" weight="bold">
           Booking ID 01233
-        </Box>
-        <Box component="p" sx={{ m: 0, color: palette.mutedGrey, fontSize: 18, fontWeight: 600 }}>
+        </Text>
+        <Text role="title" color="mutedGrey" weight="semibold">
           Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you
           via email to cinfirm your registration and send you details for the metting.
-        </Box>
+        </Text>
       </Box>
     </SideMargin>
   );
@@ -64,8 +64,8 @@ export function BookingDetailScreen() {
         pages={TAB_TITLES.map((title) => (
           <ConfirmationPage key={title} />
         ))}
-        pagesSx={{ flex: 1, minHeight: 0 }}
-        pageSx={{ overflowY: 'auto' }}
+        pagesPlacement={{ flex: 1, minHeight: 0 }}
+        pageScrolls
       />
     </Screen>
   );

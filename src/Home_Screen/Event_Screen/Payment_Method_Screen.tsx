@@ -9,6 +9,8 @@ import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
+import { Text } from '../../Theme/Text';
+import { iconSize } from '../../Theme/tokens';
 
 export function PaymentMethodScreen() {
   const nav = useNavigator();
@@ -32,8 +34,6 @@ export function PaymentMethodScreen() {
                   display: 'block',
                   textAlign: 'start',
                   borderRadius: '4px',
-                  // A button does not inherit the app's font by itself.
-                  fontFamily: 'inherit',
                 }}
               >
                 <Box
@@ -50,16 +50,16 @@ export function PaymentMethodScreen() {
                       color={palette.black}
                       size={35}
                       // Cropped to fill the square, as the photos are.
-                      sx={{ maskSize: 'cover', WebkitMaskSize: 'cover' }}
+                      fit="cover"
                     />
-                    <Box
-                      component="span"
-                      sx={{ color: palette.black, fontSize: 17, fontWeight: 600 }}
-                    >
+                    <Text as="span" role="bodyLarge" weight="semibold">
                       {method.name}
-                    </Box>
+                    </Text>
                   </Box>
-                  <ChevronRight aria-hidden sx={{ color: palette.accentGreen, fontSize: 30 }} />
+                  <ChevronRight
+                    aria-hidden
+                    sx={{ color: palette.accentGreen, fontSize: iconSize.large }}
+                  />
                 </Box>
                 {i + 1 !== paymentMethods.length && <ThinDivider />}
               </ButtonBase>

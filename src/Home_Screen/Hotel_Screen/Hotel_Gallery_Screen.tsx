@@ -2,12 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../Theme/AssetImage';
-import { useEdgeSwipeHold } from '../../Theme/edgeSwipe';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
+import { PageDots } from '../../Theme/PageDots';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
+import { textStyle } from '../../Theme/text';
+import { corner } from '../../Theme/tokens';
 
 const THUMB_SIZE = 100;
 const THUMB_PITCH = 110;
@@ -37,7 +40,6 @@ export function HotelGalleryScreen() {
   const _pageController = useRef<PageViewHandle>(null);
   const _scrollController = useRef<HTMLDivElement>(null);
   const stopStrip = useRef<() => void>(() => {});
-  useEdgeSwipeHold(_scrollController);
 
   useEffect(() => () => stopStrip.current(), []);
 
@@ -71,7 +73,7 @@ export function HotelGalleryScreen() {
               Gallery
             </Box>
           }
-          sx={{ backgroundColor: palette.black }}
+          background="black"
         />
       }
       bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'safe flex-end', pb: 2 }}
@@ -80,8 +82,8 @@ export function HotelGalleryScreen() {
         ref={_pageController}
         label="Hotel photos"
         onPageChanged={onPageChanged}
-        sx={{ flex: 'none', width: '100%', height: 200 }}
-        pageSx={{ height: 200 }}
+        placement={{ flex: 'none', width: '100%', height: 200 }}
+        pageHeight={200}
         pages={hotelImages.map((image, i) => (
           <AssetImage
             key={image}
@@ -92,32 +94,18 @@ export function HotelGalleryScreen() {
           />
         ))}
       />
-      <Box
-        aria-hidden
-        sx={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: '6px', py: 1.5 }}
-      >
-        {hotelImages.map((image, i) => (
-          <Box
-            key={image}
-            data-testid="gallery-dot"
-            data-selected={i === selectedIndex}
-            sx={{
-              width: 9,
-              height: 9,
-              borderRadius: '50%',
-              backgroundColor: i === selectedIndex ? palette.accentGreen : palette.mutedGrey,
-            }}
-          />
-        ))}
-      </Box>
+      {/* The counter below says the same in words. */}
+      <PageDots
+        count={hotelImages.length}
+        current={selectedIndex}
+        placement={{ flex: 'none', my: 1.5 }}
+      />
       <SideMargin sx={{ flex: 'none' }}>
         <Box
           sx={{
             display: 'flex',
             justifyContent: 'space-between',
-            color: palette.white,
-            fontSize: 14,
-            fontWeight: 400,
+            ...textStyle('secondary', 'white'),
             mb: 1.5,
           }}
         >
@@ -126,20 +114,11 @@ export function HotelGalleryScreen() {
             {`${selectedIndex + 1}/7`}
           </Box>
         </Box>
-        <Box
+        <HorizontalStrip
           ref={_scrollController}
-          role="list"
-          aria-label="Thumbnails"
+          label="Thumbnails"
           // A drag of the strip by hand wins over a programmed move.
           onPointerDown={() => stopStrip.current()}
-          sx={{
-            display: 'flex',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            overscrollBehaviorX: 'contain',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
         >
           {hotelImages.map((image, i) => (
             <Box
@@ -156,16 +135,16 @@ export function HotelGalleryScreen() {
                   width: THUMB_SIZE,
                   height: THUMB_SIZE,
                   boxSizing: 'border-box',
-                  borderRadius: '12px',
+                  borderRadius: corner('large'),
                   overflow: 'hidden',
                   border: `1px solid ${i === selectedIndex ? palette.accentGreen : palette.mutedGrey}`,
                 }}
               >
-                <AssetImage path={image} width="100%" height="100%" sx={{ borderRadius: '12px' }} />
+                <AssetImage path={image} width="100%" height="100%" radius="large" />
               </ButtonBase>
             </Box>
           ))}
-        </Box>
+        </HorizontalStrip>
       </SideMargin>
     </Screen>
   );

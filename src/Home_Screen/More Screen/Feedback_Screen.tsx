@@ -33,7 +33,7 @@ export function FeedbackScreen() {
         }}
       >
         <CircularPhoto path="assets/Man1.jpg" diameter={100} />
-        <StarRatingRow initial={3} size={30} label="Your rating" sx={{ width: 150 }} />
+        <StarRatingRow initial={3} size={30} label="Your rating" placement={{ width: 150 }} />
         <Text role="secondary" color="mutedGrey">
           Tap a star to rate
         </Text>

@@ -10,6 +10,8 @@ import { FilledTextField } from '../../Theme/FilledTextField';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { textStyle } from '../../Theme/text';
+import { corner, gap, iconSize } from '../../Theme/tokens';
 
 interface MessageRecord {
   text: string;
@@ -55,17 +57,24 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         alignSelf: isMine ? 'flex-end' : 'flex-start',
         width: 'calc(100cqw / 1.8)',
         boxSizing: 'border-box',
-        borderRadius: '10px',
-        p: '10px',
+        borderRadius: corner('medium'),
+        p: gap('gutter'),
         backgroundColor: isMine ? palette.paleGrey : palette.accentGreen,
         color: ink,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: '4px',
+        gap: gap('tight'),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 15 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          ...textStyle('bodySmall', undefined, 'bold'),
+        }}
+      >
         {!isMine && <CircularPhoto path={message.image} diameter={30} />}
         <span>{message.senderName}</span>
       </Box>
@@ -74,7 +83,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         dir="auto"
         sx={{
           m: 0,
-          fontSize: 15,
+          ...textStyle('bodySmall'),
           alignSelf: 'stretch',
           // Shown exactly as typed: spaces kept, long words broken inside the bubble.
           whiteSpace: 'pre-wrap',
@@ -88,7 +97,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         dateTime={message.time.toISOString()}
         sx={{
           alignSelf: 'flex-end',
-          fontSize: 10,
+          ...textStyle('timestamp'),
           color: isMine ? alpha(palette.black, 0.54) : alpha(palette.white, 0.7),
         }}
       >
@@ -98,6 +107,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
   );
 }
 
+/** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
   const [messages, setMessages] = useState(sampleMessages);
   const [messageController, setMessageController] = useState('');
@@ -126,7 +136,8 @@ export function ChatScreen() {
             value={messageController}
             onChange={setMessageController}
             onSubmit={_sendMessage}
-            sx={{ flex: 1, height: 'auto', '& input': { py: '14px' } }}
+            fitText
+            placement={{ flex: 1 }}
           />
           <CircleIconButton
             label="Send"
@@ -136,7 +147,7 @@ export function ChatScreen() {
             onMouseDown={(e) => e.preventDefault()}
           >
             {/* The plane's nose points right; nudged so it looks centred in the circle. */}
-            <Send sx={{ fontSize: 26, ml: '3px' }} />
+            <Send sx={{ fontSize: iconSize.inCircle, ml: '3px' }} />
           </CircleIconButton>
         </Box>
       }
@@ -150,7 +161,7 @@ export function ChatScreen() {
           p: 2,
           display: 'flex',
           flexDirection: 'column',
-          gap: '10px',
+          gap: gap('gutter'),
         }}
       >
         {messages.map((message, index) => (

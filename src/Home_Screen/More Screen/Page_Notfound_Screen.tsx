@@ -23,7 +23,7 @@ export function PageNotfoundScreen() {
         }}
       >
         <AssetImage path="assets/build.png" width={50} height={50} />
-        <Text role="bodyLarge" bold as="h2">
+        <Text role="bodyLarge" weight="bold" as="h2">
           This Page Can&apos;t Not Found
         </Text>
         <Text role="secondary" sx={{ textAlign: 'justify' }}>

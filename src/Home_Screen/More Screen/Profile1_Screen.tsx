@@ -29,7 +29,7 @@ export function Profile1Screen() {
         }}
       >
         <CircularPhoto path="assets/Man1.jpg" diameter={130} alt="Orrin Palk" />
-        <Text role="headline" bold as="h2">
+        <Text role="headline" weight="bold" as="h2">
           Orrin Palk
         </Text>
         <Text role="bodySmall" color="mutedGrey">
@@ -75,7 +75,7 @@ export function Profile1Screen() {
               <Text role="body" color="mutedGrey" as="dt">
                 {label}
               </Text>
-              <Text role="bodyLarge" color="accentGreen" bold as="dd">
+              <Text role="bodyLarge" color="accentGreen" weight="bold" as="dd">
                 {value}
               </Text>
             </Box>

@@ -148,7 +148,8 @@ export function StaffGrid({
               path={member['image']}
               width="100%"
               height="100%"
-              sx={{ maxHeight: 240, borderRadius: `${radius.large}px` }}
+              radius="large"
+              placement={{ maxHeight: 240 }}
             />
             <Box
               component="span"

@@ -39,16 +39,16 @@ function PackageCard({
   onBook: () => void;
 }) {
   return (
-    <GreyPanel radius={radius.large} sx={{ p: 2 }}>
+    <GreyPanel radius={radius.large} padding="16px">
       <Box component="section" aria-label={name} sx={{ display: 'grid', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Text role="headline" bold as="h2">
+          <Text role="headline" weight="bold" as="h2">
             {name}
           </Text>
           {heading}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-          <Text role="headline" color="accentGreen" bold as="span">
+          <Text role="headline" color="accentGreen" weight="bold" as="span">
             {price}
           </Text>
           <Text role="bodySmall" color="steelBlue" as="span">
@@ -65,7 +65,6 @@ function PackageCard({
             height: 50,
             backgroundColor: palette.accentGreen,
             borderRadius: `${radius.large}px`,
-            fontFamily: 'inherit',
             ...textStyle('tile', 'white'),
           }}
         >

@@ -3,11 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
 import { useNavigator } from '../../screens';
-import { Counter } from '../../Theme/Counter';
+import { CounterRow } from '../../Theme/CounterRow';
+import { HorizontalStrip } from '../../Theme/HorizontalStrip';
 import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
+import { textStyle } from '../../Theme/text';
+import { iconSize, space } from '../../Theme/tokens';
+import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { RangeSlider } from '../../Theme/RangeSlider';
 
 const MIN = 100;
@@ -56,6 +60,7 @@ const colorNames: Record<string, string> = {
   '4': 'Teal',
 };
 
+/** A sideways row of choices reaching out to the window's edges. */
 function ScrollRow({
   label,
   height,
@@ -66,23 +71,15 @@ function ScrollRow({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <HorizontalStrip
       role="group"
-      aria-label={label}
-      sx={{
-        height,
-        flex: 'none',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        mx: -2,
-        px: 2,
-      }}
+      label={label}
+      inset={space.margin}
+      bleed
+      placement={{ height, flex: 'none' }}
     >
       {children}
-    </Box>
+    </HorizontalStrip>
   );
 }
 
@@ -112,7 +109,7 @@ function ChipRow({
               height: 30,
               mr: '30px',
               borderRadius: '20px',
-              fontSize: 14,
+              ...textStyle('secondary'),
               border: '1px solid',
               borderColor: on ? palette.paleGrey : palette.accentGreen,
               backgroundColor: on ? palette.accentGreen : palette.paleGrey,
@@ -127,39 +124,12 @@ function ChipRow({
   );
 }
 
-function CounterRow({
-  title,
-  note,
-  count,
-  onChange,
-}: {
-  title: string;
-  note: string;
-  count: number;
-  onChange: (n: number) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="span" sx={{ color: palette.black, fontSize: 16 }}>
-          {title}
-        </Box>
-        <Box component="span" sx={{ color: palette.mutedGrey, fontSize: 13 }}>
-          {note}
-        </Box>
-      </Box>
-      <Counter caption={title} value={count} onChange={onChange} />
-    </Box>
-  );
-}
-
-const rowText = { color: palette.black, fontSize: 16 };
+const rowText = textStyle('body', 'black');
 
 export function TourFliteringScreen() {
   const nav = useNavigator();
   const [priceRange, setPriceRange] = useState<[number, number]>([MIN, MAX]);
-  const [minPrice, setMinPrice] = useState(MIN);
-  const [maxPrice, setMaxPrice] = useState(MAX);
+  const [minPrice, maxPrice] = priceRange;
   const [facilities] = useState(makeFacilities);
   const [selectedFacility, setSelectedFacility] = useState('1');
   const [roomTypes] = useState(makeRoomTypes);
@@ -175,25 +145,17 @@ export function TourFliteringScreen() {
       topBar={
         <StandardTopBar
           title="Filtering"
-          actions={
-            <ButtonBase
-              onClick={() => nav.pop()}
-              sx={{ color: palette.accentGreen, fontSize: 18, px: 1.5, py: 1, borderRadius: 1 }}
-            >
-              Apply
-            </ButtonBase>
-          }
+          actions={<TopBarTextAction label="Apply" onClick={() => nav.pop()} />}
         />
       }
     >
       <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-        <SectionHeading sx={{ fontWeight: 500 }}>PRICE</SectionHeading>
+        <SectionHeading weight="medium">PRICE</SectionHeading>
         <Box
           sx={{
             display: 'flex',
             justifyContent: 'space-between',
-            color: palette.mutedGrey,
-            fontSize: 16,
+            ...textStyle('body', 'mutedGrey'),
           }}
         >
           <span>$100</span>
@@ -206,11 +168,7 @@ export function TourFliteringScreen() {
             value={priceRange}
             min={MIN}
             max={MAX}
-            onChange={([start, end]) => {
-              setPriceRange([start, end]);
-              setMinPrice(start);
-              setMaxPrice(end);
-            }}
+            onChange={setPriceRange}
             getAriaLabel={(i) => (i === 0 ? 'Lowest price' : 'Highest price')}
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
@@ -238,11 +196,11 @@ export function TourFliteringScreen() {
         />
 
         <SectionHeading>QUESS</SectionHeading>
-        <CounterRow title="Aduelts" note="16+Years" count={adults} onChange={setAdults} />
+        <CounterRow title="Aduelts" note="16+Years" value={adults} onChange={setAdults} />
         <CounterRow
           title="Children's"
           note="2 - 11 Years"
-          count={children}
+          value={children}
           onChange={setChildren}
         />
 
@@ -273,7 +231,7 @@ export function TourFliteringScreen() {
                   backgroundColor: c.color,
                 }}
               >
-                {on && <Check sx={{ fontSize: 25, color: palette.white }} />}
+                {on && <Check sx={{ fontSize: iconSize.medium, color: palette.white }} />}
               </ButtonBase>
             );
           })}

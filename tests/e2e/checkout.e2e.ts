@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { openShell, systemBack, violations } from './helpers';
 
 const CHECK_OUT_HINTS = [
@@ -128,7 +129,7 @@ test('every payment method opens the same card form; a divider under all rows bu
   for (let i = 0; i < 4; i++) {
     await expect(rows.nth(i).locator('[aria-hidden="true"]').first()).toHaveCSS(
       'background-color',
-      'rgb(0, 0, 0)',
+      colours.black,
     );
     await expect(rows.nth(i).getByText(METHODS[i])).toHaveCSS('font-family', appFont);
   }
@@ -151,13 +152,13 @@ test('the card switch turns off and on again, green while on', async ({ page }) 
   const primary = page.getByRole('switch', { name: 'Set as primary' });
   const thumb = page.locator('.MuiSwitch-thumb');
   await expect(primary).toBeChecked();
-  await expect(thumb).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(thumb).toHaveCSS('background-color', colours.switchGreen);
   // The visible track, not the switch's invisible box, ends on the side margin.
   const track = (await page.locator('.MuiSwitch-track').boundingBox())!;
   expect(track.x + track.width).toBe(360 - 16);
   await primary.click();
   await expect(primary).not.toBeChecked();
-  await expect(thumb).not.toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(thumb).not.toHaveCSS('background-color', colours.switchGreen);
   await primary.click();
   await expect(primary).toBeChecked();
 });

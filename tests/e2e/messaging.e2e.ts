@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { openShell, violations } from './helpers';
 
 const DAY = '2026-05-01';
@@ -70,8 +71,8 @@ test('opened at 14:00 the samples show 01:55 PM and 01:57 PM; a send at 14:01 sh
   await expect(field(page)).toHaveValue('');
   // Partner on the left in green, the user on the right in pale grey.
   const [theirs, mine] = [bubbles(page).first(), bubbles(page).last()];
-  await expect(theirs).toHaveCSS('background-color', 'rgb(134, 203, 95)');
-  await expect(mine).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await expect(theirs).toHaveCSS('background-color', colours.accentGreen);
+  await expect(mine).toHaveCSS('background-color', colours.paleGrey);
   await expect(theirs.locator('img')).toHaveCount(1);
   await expect(mine.locator('img')).toHaveCount(0);
   const [t, m] = [await theirs.boundingBox(), await mine.boundingBox()];
@@ -142,8 +143,8 @@ test('the send control is an accent-green circle 50 across with a white plane an
   const box = (await send.boundingBox())!;
   expect([box.width, box.height]).toEqual([50, 50]);
   await expect(send).toHaveCSS('border-radius', '50%');
-  await expect(send).toHaveCSS('background-color', 'rgb(134, 203, 95)');
-  await expect(send.locator('svg')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(send).toHaveCSS('background-color', colours.accentGreen);
+  await expect(send.locator('svg')).toHaveCSS('color', colours.white);
   // Inside the input row, after the field, at the side margin.
   const fieldBox = (await field(page).boundingBox())!;
   expect(box.x).toBeGreaterThan(fieldBox.x + fieldBox.width);

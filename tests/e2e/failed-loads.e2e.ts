@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO, openApp, pastSplash, systemBack, type Watch } from './helpers';
 
 const SHELL_CHUNK = /\/assets\/Bottom_Navigation_Screen-[^/]+\.js$/;

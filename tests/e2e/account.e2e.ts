@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { expectLeft, openShell, systemBack, violations, type OpenOptions } from './helpers';
 
 /** Signed in, on the Account tab. */
@@ -121,12 +122,12 @@ test('the language search filters nothing and the theme rows show their colours'
   await page.getByRole('textbox', { name: 'Search Language' }).fill('Kor');
   await expect(page.getByRole('radio')).toHaveCount(16);
   await radio(page, 'Korean').click();
-  await expect(radio(page, 'Korean').getByText('Korean')).toHaveCSS('color', 'rgb(134, 203, 95)');
+  await expect(radio(page, 'Korean').getByText('Korean')).toHaveCSS('color', colours.accentGreen);
   await back(page);
   await row(page, 'Theame').click();
   await expect(radio(page, 'Orange').getByRole('img', { name: 'Orange' })).toHaveCSS(
     'background-color',
-    'rgb(134, 203, 95)',
+    colours.accentGreen,
   );
 });
 
@@ -146,12 +147,12 @@ test('card details show the tapped row’s icon with the primary card’s fixed 
     [1, /\/social[-.]/],
     [3, /\/apple-pay[-.]/],
   ] as const) {
-    await expect(icon(cards.nth(index))).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(icon(cards.nth(index))).toHaveCSS('background-color', colours.black);
     await cards.nth(index).click();
     await shown(page, 'Card Detail');
     const main = page.getByRole('main').filter({ hasText: 'Card Detail' });
     await expect(icon(main)).toHaveCSS('mask-image', file);
-    await expect(icon(main)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(icon(main)).toHaveCSS('background-color', colours.black);
     for (const t of ['**** **** ****1989', 'Expiries 02/2023', 'Primary']) {
       await expect(main.getByText(t, { exact: true })).toBeVisible();
     }

@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { openShell, systemBack, violations, type Watch } from './helpers';
 
 const STARTUP = ['enter', 'enter navigation'];
-
-// Chromium's own hint about the sign-in form, not a line the app writes.
-const appLines = (watch: Watch) =>
-  watch.lines.filter((l) => !l.startsWith('verbose: [DOM] Password field'));
 
 async function openFilter(page: Page): Promise<Watch> {
   const watch = await openShell(page);
@@ -78,24 +75,24 @@ test('a thumb drag moves the range text and the rounded label with it, as a real
   const end = Number(await high.getAttribute('aria-valuenow'));
   expect(end).toBeGreaterThanOrEqual(value);
   await expect(rangeText(page)).toHaveText(`$ ${value.toFixed(2)} - $ ${end.toFixed(2)}`);
-  expect(appLines(watch)).toEqual(STARTUP);
+  expect(watch.lines).toEqual(STARTUP);
 });
 
 test('each group holds one choice; the two "Premier" chips are independent', async ({ page }) => {
   const watch = await openFilter(page);
   const facilities = page.getByRole('group', { name: 'Facilities' });
   const rooms = page.getByRole('group', { name: 'Room type' });
-  const colours = page.getByRole('group', { name: 'Interior colour' });
+  const interior = page.getByRole('group', { name: 'Interior colour' });
 
   await facilities.getByRole('button', { name: 'Premier' }).click();
   await expect(pressed(page, 'Facilities')).toHaveText(['Premier']);
   await expect(pressed(page, 'Room type')).toHaveText(['Standart']);
   const premier = facilities.getByRole('button', { name: 'Premier' });
-  await expect(premier).toHaveCSS('background-color', 'rgb(134, 203, 95)');
-  await expect(premier).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(premier).toHaveCSS('background-color', colours.accentGreen);
+  await expect(premier).toHaveCSS('color', colours.white);
   const wifi = facilities.getByRole('button', { name: 'Wifi' });
-  await expect(wifi).toHaveCSS('background-color', 'rgb(243, 243, 243)');
-  await expect(wifi).toHaveCSS('color', 'rgb(134, 203, 95)');
+  await expect(wifi).toHaveCSS('background-color', colours.paleGrey);
+  await expect(wifi).toHaveCSS('color', colours.accentGreen);
 
   // Tapping the chosen one keeps it chosen.
   await premier.click();
@@ -105,10 +102,10 @@ test('each group holds one choice; the two "Premier" chips are independent', asy
   await expect(pressed(page, 'Room type')).toHaveText(['Delix']);
   await expect(pressed(page, 'Facilities')).toHaveText(['Premier']);
 
-  await colours.getByRole('button', { name: 'Teal' }).click();
+  await interior.getByRole('button', { name: 'Teal' }).click();
   await expect(pressed(page, 'Interior colour')).toHaveAccessibleName('Teal');
-  await expect(colours.getByRole('button', { name: 'Teal' }).locator('svg')).toHaveCount(1);
-  await expect(colours.getByRole('button', { name: 'Deep orange' }).locator('svg')).toHaveCount(0);
+  await expect(interior.getByRole('button', { name: 'Teal' }).locator('svg')).toHaveCount(1);
+  await expect(interior.getByRole('button', { name: 'Deep orange' }).locator('svg')).toHaveCount(0);
 
   // Chip rows are wider than the window and scroll; the colour row fits.
   const overflows = (name: string) =>
@@ -118,7 +115,7 @@ test('each group holds one choice; the two "Premier" chips are independent', asy
   expect(await overflows('Interior colour')).toBe(false);
   await facilities.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
   await expect(facilities.getByRole('button', { name: 'Shower' })).toBeInViewport();
-  expect(appLines(watch)).toEqual(STARTUP);
+  expect(watch.lines).toEqual(STARTUP);
 });
 
 test('guest counters stop at 0 and count up without limit', async ({ page }) => {
@@ -133,7 +130,7 @@ test('guest counters stop at 0 and count up without limit', async ({ page }) => 
     await expect(adults).toHaveText(n);
   }
   await expect(page.getByRole('group', { name: "Children's" })).toHaveText('1');
-  expect(appLines(watch)).toEqual(STARTUP);
+  expect(watch.lines).toEqual(STARTUP);
 });
 
 const leaves: [string, (page: Page) => Promise<void>][] = [
@@ -167,7 +164,7 @@ for (const [how, leave] of leaves) {
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await expectInitial(page);
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 }
 

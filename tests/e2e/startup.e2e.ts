@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { expectLeft, openApp, pastSplash, swipe, settled, systemBack } from './helpers';
 
 test('the splash shows the logo, writes its two lines and hands over after five seconds', async ({
@@ -106,7 +106,7 @@ test('onboarding pages swipe, move the green dot and stay on the last page', asy
   const strip = page.getByRole('region', { name: 'Introduction' });
   const dots = page.getByTestId('page-dot');
   await expect(dots).toHaveCount(4);
-  const green = 'rgb(134, 203, 95)';
+  const green = colours.accentGreen;
   await expect(dots.nth(0)).toHaveCSS('background-color', green);
   await expect(strip.getByRole('img').first()).toHaveAttribute('src', /Tour1/);
   for (let i = 0; i < 4; i++) {
@@ -114,7 +114,7 @@ test('onboarding pages swipe, move the green dot and stay on the last page', asy
     await settled(strip);
   }
   await expect(dots.nth(3)).toHaveCSS('background-color', green);
-  await expect(dots.nth(0)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.3)');
+  await expect(dots.nth(0)).toHaveCSS('background-color', colours.fadedBlack);
   expect(await strip.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(3);
   // Going to sign-in and back keeps the page shown.
   await page.getByRole('button', { name: 'Join Now' }).click();
@@ -135,12 +135,12 @@ test('onboarding lays out its strip, dots, buttons and the Join Now row', async 
   expect([dot.width, dot.height]).toEqual([9, 9]);
   // Both buttons: white 17 labels of normal weight, radius 12, 50 high inside the margins.
   for (const [name, fill] of [
-    ['Login with Facebook', 'rgb(34, 68, 215)'],
-    ['Sign In', 'rgb(134, 203, 95)'],
+    ['Login with Facebook', colours.facebookBlue],
+    ['Sign In', colours.accentGreen],
   ]) {
     const button = page.getByRole('button', { name });
     await expect(button).toHaveCSS('background-color', fill);
-    await expect(button).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(button).toHaveCSS('color', colours.white);
     await expect(button).toHaveCSS('font-size', '17px');
     await expect(button).toHaveCSS('font-weight', '400');
     await expect(button).toHaveCSS('border-radius', '12px');

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openShell, settled, systemBack, touchDrag, violations } from './helpers';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, openShell, pastSplash, violations } from './helpers';
 
 test('onboarding, its consent dialog and sign-in have no accessibility violations', async ({

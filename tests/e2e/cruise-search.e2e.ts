@@ -1,19 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openShell, swipe, systemBack, textBox, violations, type Watch } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
+import { openShell, swipe, systemBack, textBox, violations, pauseClock } from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
-
-// Chromium's own hint about the sign-in form, not a line the app writes.
-const appLines = (watch: Watch) =>
-  watch.lines.filter((l) => !l.startsWith('verbose: [DOM] Password field'));
-
-/** Stops the flowing clock, so that runFor measures exact times. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  // A little ahead, so the flowing clock has not passed it yet.
-  await page.clock.pauseAt(new Date(now + 1000));
-}
 
 const guests = (page: Page, caption: string) => page.getByRole('group', { name: caption });
 
@@ -50,7 +40,7 @@ test.describe('cruise search form', () => {
     expect(await width(/^Duration/)).toBe(212);
     const panel = guests(page, 'Adults').locator('..');
     expect(Math.round((await panel.boundingBox())!.width)).toBe(102);
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 
   test('guest counters stop at 0 and have no ceiling; a new visit to Home resets them', async ({
@@ -83,7 +73,7 @@ test.describe('cruise search form', () => {
     for (const caption of ['Adults', 'Children', 'Infants']) {
       await expect(guests(page, caption)).toHaveText('1');
     }
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 
   test('the duration sheet keeps its night count when closed in any way', async ({ page }) => {
@@ -122,7 +112,7 @@ test.describe('cruise search form', () => {
     await expect(nights).toHaveText('7');
     // Back closed only the sheet: the shell did not take it as a press of its own.
     await expect(page.getByText('Press Back button again to Exit')).toHaveCount(0);
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 });
 
@@ -159,7 +149,7 @@ test.describe('departure date picker', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     await expect(dateBox(page)).toHaveText('Depart From2026-05-20');
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 
   test('a day picked and confirmed shows as year-month-day', async ({ page }) => {
@@ -192,7 +182,7 @@ test.describe('departure date picker', () => {
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(dateBox(page)).toHaveText('Depart From2026-05-20');
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 
   test('dismissing after choosing a day changes nothing, however it is dismissed', async ({
@@ -216,7 +206,7 @@ test.describe('departure date picker', () => {
     // Back closed only the dialog: the shell is still there, with no exit warning.
     await expect(page.getByText('Press Back button again to Exit')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 });
 
@@ -245,7 +235,7 @@ test.describe('cruise list', () => {
     await expect(first).toContainText('$ 750From/Person');
     await expect(first.getByText(/^san Juan, Charlotte Amalie/)).toHaveCSS(
       'color',
-      'rgb(120, 160, 190)',
+      colours.steelBlue,
     );
     const badge = first.getByText('9.5', { exact: true });
     await expect(badge).toHaveCSS('border-top-right-radius', '0px');
@@ -270,7 +260,7 @@ test.describe('cruise list', () => {
       await systemBack(page);
       await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
     }
-    expect(appLines(watch)).toEqual([...STARTUP, '4.0']);
+    expect(watch.lines).toEqual([...STARTUP, '4.0']);
   });
 
   test('the sort choice shows after Apply and the redraw, never reorders, and resets on a new visit', async ({
@@ -285,12 +275,12 @@ test.describe('cruise list', () => {
     expect(Math.round((await sheet.boundingBox())!.height)).toBe(320);
     const option = (name: string) => sheet.getByRole('button', { name });
     await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Hightest Rating');
-    await expect(option('Hightest Rating')).toHaveCSS('color', 'rgb(134, 203, 95)');
+    await expect(option('Hightest Rating')).toHaveCSS('color', colours.accentGreen);
     await expect(option('Hightest Rating').locator('svg')).toHaveCount(1);
 
     await option('Lowest Price').click();
     await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Lowest Price');
-    await expect(option('Hightest Rating')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(option('Hightest Rating')).toHaveCSS('color', colours.black);
     await expect(option('Hightest Rating').locator('svg')).toHaveCount(0);
 
     await pauseClock(page);
@@ -319,7 +309,7 @@ test.describe('cruise list', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openList(page);
     await expect(page.getByRole('button', { name: 'Hightest Rating' })).toBeVisible();
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 });
 
@@ -340,7 +330,7 @@ test.describe('room and destination search', () => {
       'Lux Room',
     ]);
     for (const chip of await chips.all()) {
-      await expect(chip).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+      await expect(chip).toHaveCSS('background-color', colours.paleGrey);
     }
     const box = (await chips.first().boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(3, 1);
@@ -381,7 +371,7 @@ test.describe('room and destination search', () => {
     await openSearchPage(page);
     await expect(chips).toHaveCount(5);
     await expect(field).toHaveValue('');
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 
   const races: [string, (page: Page) => Promise<void>][] = [
@@ -413,7 +403,7 @@ test.describe('room and destination search', () => {
       await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: 'King Room' })).toHaveCSS(
         'background-color',
-        'rgb(243, 243, 243)',
+        colours.paleGrey,
       );
       await page.clock.runFor(1);
       await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeHidden();
@@ -421,7 +411,7 @@ test.describe('room and destination search', () => {
       await page.clock.runFor(2000);
       await expect(page.getByRole('button', { name: 'Popularity' })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Cruise 24 Dec 2024' })).toBeVisible();
-      expect(appLines(watch)).toEqual(STARTUP);
+      expect(watch.lines).toEqual(STARTUP);
     });
   }
 
@@ -440,7 +430,7 @@ test.describe('room and destination search', () => {
     await page.clock.runFor(2000);
     await expect(page.getByRole('heading', { name: 'Cruise 24 Dec 2024' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
-    expect(appLines(watch)).toEqual(STARTUP);
+    expect(watch.lines).toEqual(STARTUP);
   });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { pastSplash, untilInstalled, watchConsole } from './helpers';
 
 const UNKNOWN = ['/some/deep/path', '/some/deep/path/', '/cruises?id=4', '/a/b/page.html'];
@@ -27,6 +28,7 @@ test.describe('offline', () => {
     await untilInstalled(page);
     await context.setOffline(true);
     const watch = watchConsole(page);
+    watch.lines.splice(0);
     await page.clock.install();
     for (const path of UNKNOWN) await expectStart(page, path);
     expect(watch.lines).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -54,7 +55,9 @@ test.describe('an update of the installed web app', () => {
       // Version B is deployed; the app is launched again and finds it.
       await server.close();
       server = await serve(versionB, port);
+      // Only what version A writes once relaunched.
       const watch = watchConsole(page);
+      watch.lines.splice(0);
       await page.clock.install();
       await page.goto(origin);
       const offer = page.getByText('A new version is ready');

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { settled, swipe, touchDrag } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
+import { settled, swipe, touchDrag, pauseClock } from './helpers';
 import { openDetails } from './cruiseRoad';
 
-const GREEN = 'rgb(134, 203, 95)';
-const GREY = 'rgb(146, 146, 146)';
+const GREEN = colours.accentGreen;
+const GREY = colours.mutedGrey;
 
 async function openGallery(page: Page) {
   const watch = await openDetails(page);
@@ -20,12 +21,6 @@ const offset = (page: Page) => strip(page).evaluate((el) => el.scrollLeft);
 const photoPage = (page: Page) =>
   photos(page).evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100);
 
-/** Stops the page's clock, so animation frames run only through `runFor`. */
-async function pauseClock(page: Page) {
-  // A little ahead, so the flowing clock has not passed it yet.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
 /** Records every text the counter shows from now on. */
 async function recordCounter(page: Page): Promise<() => Promise<string[]>> {
   await counter(page).evaluate((el) => {
@@ -41,14 +36,15 @@ async function recordCounter(page: Page): Promise<() => Promise<string[]>> {
 /** Selection as the dots and thumbnail borders show it: the index drawn green. */
 async function shownSelection(page: Page) {
   const dots = await page
-    .getByTestId('gallery-dot')
+    .getByRole('main', { name: 'Hotel gallery' })
+    .getByTestId('page-dot')
     .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
   const borders = await strip(page)
     .getByRole('button')
     .evaluateAll((els) => els.map((e) => getComputedStyle(e).borderTopColor));
-  for (const colours of [dots, borders]) {
-    expect(colours.filter((c) => c === 'rgb(134, 203, 95)')).toHaveLength(1);
-    expect(colours.filter((c) => c !== 'rgb(134, 203, 95)').every((c) => c === GREY)).toBe(true);
+  for (const drawn of [dots, borders]) {
+    expect(drawn.filter((c) => c === GREEN)).toHaveLength(1);
+    expect(drawn.filter((c) => c !== GREEN).every((c) => c === GREY)).toBe(true);
   }
   expect(borders.indexOf(GREEN)).toBe(dots.indexOf(GREEN));
   return dots.indexOf(GREEN);
@@ -58,7 +54,7 @@ test('the gallery opens on the first photo with the strip at its start', async (
   await openGallery(page);
   await expect(page.getByRole('main', { name: 'Hotel gallery' })).toHaveCSS(
     'background-color',
-    'rgb(0, 0, 0)',
+    colours.black,
   );
   await expect(counter(page)).toHaveText('1/7');
   expect(await shownSelection(page)).toBe(0);

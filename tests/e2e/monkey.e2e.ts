@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './fixtures';
 import { runMonkey } from './monkey';
 
 // A short run with every test run; `npm run monkey -- --events 10000 --seed N` runs long ones

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { colours, expect, test } from './fixtures';
 import {
   LOCAL_MAP_STYLE,
   openShell,
@@ -106,7 +107,7 @@ test('the menu lists its ten rows, each with a green icon and a chevron', async 
   await openMore(page);
   await expect(menuRows(page)).toHaveText(ROWS);
   const icon = menuRows(page).first().locator('span[aria-hidden="true"]').first();
-  await expect(icon).toHaveCSS('background-color', 'rgb(134, 203, 95)');
+  await expect(icon).toHaveCSS('background-color', colours.accentGreen);
   expect(await icon.boundingBox()).toMatchObject({ width: 25, height: 25 });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openShell } from './helpers';
 
 /** Collects every breach of the page's content security policy from the first script on. */
@@ -74,7 +75,9 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
   ]);
 });
 
-test('the change-password form gives the browser nothing to warn about', async ({ page }) => {
+test('the change-password fields sit in a form with an account name, as password managers expect', async ({
+  page,
+}) => {
   const watch = await openShell(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
@@ -83,6 +86,11 @@ test('the change-password form gives the browser nothing to warn about', async (
     await field.fill('new-secret');
     await expect(field).toHaveAttribute('autocomplete', 'new-password');
     expect(await field.getAttribute('value')).toBeNull();
+    await expect(field.locator('xpath=ancestor::form')).toHaveCount(1);
   }
+  const form = page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .locator('xpath=ancestor::form');
+  await expect(form.locator('input[autocomplete="username"]')).toHaveCount(1);
   expect(watch.lines).toEqual(['enter', 'enter navigation']);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { openShell, systemBack } from './helpers';
 
 const EXIT = 'Press Back button again to Exit';
@@ -11,8 +11,8 @@ test('the five tabs switch, tinting the selected one green and the rest grey', a
   for (let i = 0; i < 5; i++) {
     await tabs.nth(i).click();
     await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
-    await expect(tabs.nth(i)).toHaveCSS('color', 'rgb(134, 203, 95)');
-    await expect(tabs.nth((i + 1) % 5)).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(tabs.nth(i)).toHaveCSS('color', colours.accentGreen);
+    await expect(tabs.nth((i + 1) % 5)).toHaveCSS('color', colours.standardGrey);
     await expect(page.getByRole('heading', { name: titles[i] })).toBeVisible();
   }
 });

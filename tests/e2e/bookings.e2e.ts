@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, colours } from './fixtures';
 import { openShell, settled, swipe, systemBack, violations } from './helpers';
 
 const THANKS =
@@ -48,7 +49,7 @@ test('a card is green with radius 12, a 25-high pale grey price strip, texts in 
 }) => {
   await openBookingTab(page);
   const card = cards(page).first();
-  await expect(card).toHaveCSS('background-color', 'rgb(134, 203, 95)');
+  await expect(card).toHaveCSS('background-color', colours.accentGreen);
   await expect(card).toHaveCSS('border-radius', '12px');
   // The title takes the app's own text style, not the browser's button font.
   const app = await page.evaluate(() => {
@@ -59,7 +60,7 @@ test('a card is green with radius 12, a 25-high pale grey price strip, texts in 
   await expect(title).toHaveCSS('font-size', app.size);
   await expect(title).toHaveCSS('font-family', app.family);
   const strip = card.getByText('Price').locator('..');
-  await expect(strip).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await expect(strip).toHaveCSS('background-color', colours.paleGrey);
   expect(Math.round((await strip.boundingBox())!.height)).toBe(25);
   await card.click();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCSS('font-family', app.family);
@@ -102,8 +103,8 @@ test('the booking detail opens on Preview; a tab tap and a swipe move the pages 
   const { tabs, pages, slide } = await openDetail(page);
   await expect(tabs).toHaveText(['Preview', 'Confirm', 'Complete', 'Details']);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.first()).toHaveCSS('color', 'rgb(0, 0, 0)');
-  await expect(tabs.nth(1)).toHaveCSS('color', 'rgb(146, 146, 146)');
+  await expect(tabs.first()).toHaveCSS('color', colours.black);
+  await expect(tabs.nth(1)).toHaveCSS('color', colours.mutedGrey);
   // Each tab is as wide as its title, not a quarter of the bar.
   const widths = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
   expect(new Set(widths.map(Math.round)).size).toBeGreaterThan(1);
@@ -158,7 +159,7 @@ test('Save opens a new shell on Home above the booking detail, with the shell ba
   const watch = await openBookingTab(page);
   await cards(page).first().click();
   const save = page.getByRole('button', { name: 'Save' });
-  await expect(save).toHaveCSS('color', 'rgb(134, 203, 95)');
+  await expect(save).toHaveCSS('color', colours.accentGreen);
   await save.click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Booking Detail' })).toBeHidden();
