@@ -3,7 +3,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { Screen } from './Screen';
 import { SideMargin } from './SideMargin';
 import { StandardTopBar } from './StandardTopBar';
-import { palette } from './palette';
+import { textStyle } from './text';
 
 /** Shown in place of a screen whose code did not load (or that broke): Back still works. */
 export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
@@ -18,7 +18,11 @@ export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
           gap: 2,
         }}
       >
-        <Box component="p" role="alert" sx={{ m: 0, textAlign: 'center', color: palette.black }}>
+        <Box
+          component="p"
+          role="alert"
+          sx={{ m: 0, textAlign: 'center', ...textStyle('body', 'black') }}
+        >
           This page could not be loaded.
         </Box>
         <PrimaryButton label="Try again" onClick={onRetry} />
