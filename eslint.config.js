@@ -111,6 +111,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Driver scripts also hold functions that run inside the page.
     files: ['scripts/bench.mjs', 'scripts/profile.mjs', 'scripts/lib/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,7 +1,89 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { mapStyleUrl } from './src/Platform/mapStyle.ts';
+
+/** The map style's host, when the style setting names one other than the app's own. */
+function mapHost(): string | null {
+  const setting = loadEnv('production', process.cwd(), 'VITE_').VITE_MAP_STYLE ?? '';
+  try {
+    const url = new URL(mapStyleUrl(setting));
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    // A relative address: the style comes from the app's own files.
+    return null;
+  }
+}
+
+const MAP_HOST = mapHost();
+
+// What the page may load: its own files, styles set at run time by Emotion, and the map's
+// tiles (pictures and fetched data only) from the style's host.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  ["img-src 'self' data:", MAP_HOST].filter(Boolean).join(' '),
+  "font-src 'self'",
+  ["connect-src 'self'", MAP_HOST].filter(Boolean).join(' '),
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+/**
+ * The built page carries the policy itself, so it holds wherever the files are served from
+ * (the Android WebView too). The development server is left without: its hot reload runs an
+ * inline script.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'wavelark-content-security-policy',
+    apply: 'build',
+    // Right after the charset, so that it covers everything the page names.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+      ),
+  };
+}
+
+/**
+ * The preview server answers an address that names no file with a redirect to the app's
+ * start, as the service worker does offline: the page's relative file names resolve only there.
+ */
+function unknownPathsOpenTheStart(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'wavelark-unknown-paths',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use((req, res, next) => {
+        const navigation =
+          req.method === 'GET' &&
+          (req.headers['sec-fetch-mode'] === 'navigate' ||
+            (req.headers.accept ?? '').includes('text/html'));
+        let path = '/';
+        try {
+          path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+        } catch {
+          path = '/unknown';
+        }
+        if (!navigation || path === '/' || existsSync(join(outDir, path))) return next();
+        res.statusCode = 302;
+        res.setHeader('Location', '/');
+        res.end();
+      });
+    },
+  };
+}
 
 export default defineConfig({
   // Relative base so the same build runs from the Android WebView and any web path.
@@ -13,11 +95,17 @@ export default defineConfig({
     // Lists each chunk and its imports, for the size check.
     manifest: true,
   },
+  preview: {
+    headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
+  },
   plugins: [
     react(),
+    contentSecurityPolicy(),
+    unknownPathsOpenTheStart(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until the person reloads (see src/Platform/appUpdate.ts).
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['favicon.png', 'icons/*.png'],
       manifest: {
         name: 'Wavelark',
@@ -41,11 +129,14 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // A new worker takes over at once, so the first visit is already offline-ready.
+        // The first worker takes over the page that installed it, so the first visit is
+        // already offline-ready. Later ones wait: taking over would delete the files of the
+        // version still running.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        importScripts: ['deep-links.js'],
       },
     }),
   ],

@@ -11,6 +11,9 @@ import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/ConsentDialog';
 import { preloadScreen, screenElement } from './screens';
+import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
+import { UpdateSnackbar } from './Theme/UpdateSnackbar';
+import { ScreenFailed } from './Theme/ScreenFailed';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -23,9 +26,11 @@ export function MyApp() {
     return p;
   });
   const [left, setLeft] = useState(false);
+  const updateReady = useUpdateReady();
 
   useEffect(() => {
     document.title = APP_TITLE;
+    installAppUpdates();
     return installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
@@ -38,9 +43,10 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div className="wl-app" lang="en-US">
-        <NavigationHost platform={platform}>
+        <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
         </NavigationHost>
+        <UpdateSnackbar open={updateReady} onReload={applyUpdate} />
       </div>
     </ThemeProvider>
   );
@@ -50,8 +56,12 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   // The static logo of the page shows until the first screen can draw at once.
-  await preloadScreen('splashscreen');
-  createRoot(root).render(
+  // If its code does not come, the splash opens on its error message instead.
+  await preloadScreen('splashscreen').catch(() => undefined);
+  // A screen's error boundary shows what went wrong in the app itself; in the built app the
+  // console stays for the app's own lines.
+  const quiet = import.meta.env.PROD ? { onCaughtError: () => undefined } : undefined;
+  createRoot(root, quiet).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

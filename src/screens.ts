@@ -246,7 +246,8 @@ function usePreloadNext(name: ScreenName): void {
   useEffect(() => {
     const next = opens[name];
     if (!next) return;
-    return whenIdle(() => next.forEach((n) => void preloadScreen(n)));
+    // A failed fetch ahead of time is nothing to report: opening the screen tries again.
+    return whenIdle(() => next.forEach((n) => void preloadScreen(n).catch(() => undefined)));
   }, [name]);
 }
 
@@ -301,7 +302,10 @@ export function useNavigator(): Navigator {
             show();
           },
           () => {
+            // Its code failed to arrive even after retries: the screen opens on its
+            // error message, with "Try again", and Back still works.
             waiting.current = false;
+            show();
           },
         );
       };

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useNavigator } from '../screens';
 import { FieldLabel } from '../Theme/FieldLabel';
 import { FilledTextField } from '../Theme/FilledTextField';
+import { HiddenAccountName } from '../Theme/HiddenAccountName';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
@@ -19,16 +20,24 @@ export function ChangePasswordScreen() {
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          gap: `${space.small}px`,
           py: `${space.margin}px`,
         }}
       >
-        <FieldLabel>Password</FieldLabel>
-        <FilledTextField hint="Password" password autoComplete="new-password" />
-        <FieldLabel>Re-Password</FieldLabel>
-        <FilledTextField hint="Password Confirm" password autoComplete="new-password" />
-        <Box sx={{ pt: `${space.small}px` }}>
-          <PrimaryButton label="Confirm" onClick={() => nav.pop()} />
+        {/* A form, as browsers and password managers expect around password fields; never sent. */}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: `${space.small}px` }}
+        >
+          <HiddenAccountName />
+          <FieldLabel>Password</FieldLabel>
+          <FilledTextField hint="Password" password autoComplete="new-password" />
+          <FieldLabel>Re-Password</FieldLabel>
+          <FilledTextField hint="Password Confirm" password autoComplete="new-password" />
+          <Box sx={{ pt: `${space.small}px` }}>
+            <PrimaryButton label="Confirm" onClick={() => nav.pop()} />
+          </Box>
         </Box>
       </SideMargin>
     </Screen>

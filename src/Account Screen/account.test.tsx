@@ -175,7 +175,9 @@ describe('forms', () => {
     const { names, container } = await renderScreen('ChangePasswordScreen', undefined, {
       below: true,
     });
-    const fields = [...container.querySelectorAll('input')];
+    // The hidden account name first: password managers file the new password under it.
+    const [account, ...fields] = [...container.querySelectorAll('input')];
+    expect(account).toMatchObject({ hidden: true, autocomplete: 'username' });
     expect(fields.map((f) => [f.type, f.autocomplete, f.placeholder])).toEqual([
       ['password', 'new-password', 'Password'],
       ['password', 'new-password', 'Password Confirm'],

@@ -24,8 +24,12 @@ describe('shell opening tab', () => {
   });
 
   it('an index outside 0 to 4 fails loudly in development', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(renderShell(5)).rejects.toThrow(/initialIndex 5/);
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The screen's error boundary keeps the stack, and React reports what broke.
+    await renderShell(5);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const errors = report.mock.calls.flat().filter((a): a is Error => a instanceof Error);
+    expect(errors.map((e) => e.message)).toContainEqual(expect.stringMatching(/initialIndex 5/));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { FilledTextField } from '../Theme/FilledTextField';
+import { HiddenAccountName } from '../Theme/HiddenAccountName';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { useNavigator } from '../screens';
 import { FormScreen } from './FormScreen';
@@ -8,8 +9,9 @@ export function ForgotPasswordScreen() {
   const nav = useNavigator();
   return (
     <FormScreen title="Reset Password" onSubmit={() => nav.push('SigninScreen')}>
-      <FilledTextField hint="New Password" password />
-      <FilledTextField hint="Confirm Password" password />
+      <HiddenAccountName />
+      <FilledTextField hint="New Password" password autoComplete="new-password" />
+      <FilledTextField hint="Confirm Password" password autoComplete="new-password" />
       <PrimaryButton label="Set Password" submit />
     </FormScreen>
   );

@@ -8,24 +8,35 @@ import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { textStyle } from '../Theme/text';
+import { forgetSecrets } from '../Platform/secrets';
 import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
   const nav = useNavigator();
   const [id, setId] = useState('');
+  // Kept here, not in the field: a password field never writes its text into the page.
   const [password, setPassword] = useState('');
   const messages = useMessageStrip();
 
   const signIn = messages.singleFlight(async () => {
     const result = await checkPassword(id, password);
-    if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 0 });
-    else messages.show(result.reason);
+    if (result.ok) {
+      // The sign-in road stays under the shell: no typed password stays with it.
+      forgetSecrets();
+      setPassword('');
+      nav.push('BottomNavigationScreen', { initialIndex: 0 });
+    } else messages.show(result.reason);
   });
 
   return (
     <FormScreen title="Sign In" onSubmit={() => void signIn()}>
-      <FilledTextField hint="Input ID" value={id} onChange={setId} />
-      <FilledTextField hint="Input Password" password value={password} onChange={setPassword} />
+      <FilledTextField hint="Input ID" autoComplete="username" value={id} onChange={setId} />
+      <FilledTextField
+        hint="Input Password"
+        password
+        autoComplete="current-password"
+        onChange={setPassword}
+      />
       <PrimaryButton label="Sign In" submit />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase

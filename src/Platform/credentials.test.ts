@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import { pbkdf2Sync } from 'node:crypto';
 import {
   checkOutsideAccount,
   checkPassword,
   constantTimeEqual,
+  ITERATIONS,
   parseAccounts,
   OUTSIDE_CANCELLED,
   OUTSIDE_UNAVAILABLE,
@@ -18,11 +20,16 @@ function account(id: string, password: string): Account {
     id,
     salt: salt.toString('base64'),
     iterations,
-    hash: pbkdf2Sync(password, salt, iterations, 32, 'sha256').toString('base64'),
+    hash: pbkdf2Sync(password.normalize('NFC'), salt, iterations, 32, 'sha256').toString('base64'),
   };
 }
 
-const accounts = [account('mira', 'sea breeze'), account('tomas', 'harbour')];
+// Composed forms (one code point per accented letter) as the hashing script stores them.
+const accounts = [
+  account('mira', 'sea breeze'),
+  account('tomas', 'harbour'),
+  account('zo\u00eb', 'caf\u00e9 cr\u00e8me'),
+];
 const refused = { ok: false, reason: WRONG_CREDENTIALS };
 
 describe('password check', () => {
@@ -35,11 +42,18 @@ describe('password check', () => {
     ['nobody', 'sea breeze', refused],
     ['', '', refused],
     ['mira', '', refused],
+    // The same letters typed as a base letter and a combining accent.
+    ['zoe\u0308', 'cafe\u0301 cre\u0300me', { ok: true }],
+    ['zo\u00eb', 'cafe\u0301 cre\u0300me', { ok: true }],
+    ['zoe\u0308', 'cafe cre\u0300me', refused],
   ])('%j / %j', async (id, password, expected) => {
     expect(await checkPassword(id, password, accounts)).toEqual(expected);
   });
 
-  it('the shipped setting accepts only its demo account', async () => {
+  it('the shipped setting accepts only its demo account, hashed at the current cost', async () => {
+    for (const a of parseAccounts(import.meta.env.VITE_WAVELARK_ACCOUNTS)) {
+      expect(a.iterations).toBeGreaterThanOrEqual(ITERATIONS);
+    }
     expect(await checkPassword('demo', 'wavelark-demo')).toEqual({ ok: true });
     expect(await checkPassword('demo', 'wavelark')).toEqual(refused);
   });
@@ -54,6 +68,18 @@ describe('password check', () => {
     expect(constantTimeEqual(a, new Uint8Array([1, 2, 3]))).toBe(true);
     expect(constantTimeEqual(a, new Uint8Array([1, 2, 4]))).toBe(false);
     expect(constantTimeEqual(a, new Uint8Array([1, 2]))).toBe(false);
+  });
+});
+
+describe('the hashing script', () => {
+  it('writes an entry at the current cost that the check accepts however the accent was typed', async () => {
+    const out = execFileSync('node', ['scripts/hash-password.mjs', 'zoe\u0308', 'cafe\u0301'], {
+      encoding: 'utf8',
+    });
+    const entry = parseAccounts(`[${out}]`);
+    expect(entry).toMatchObject([{ id: 'zo\u00eb', iterations: ITERATIONS }]);
+    expect(await checkPassword('zo\u00eb', 'caf\u00e9', entry)).toEqual({ ok: true });
+    expect(await checkPassword('zo\u00eb', 'cafe', entry)).toEqual(refused);
   });
 });
 

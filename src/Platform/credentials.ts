@@ -19,6 +19,11 @@ export const OUTSIDE_CANCELLED = 'Sign-in was cancelled';
 export const OUTSIDE_UNAVAILABLE = 'Facebook sign-in is not available';
 
 const HASH_BYTES = 32;
+/** The OWASP figure for PBKDF2-SHA-256; the hashing script writes new entries with it. */
+export const ITERATIONS = 600_000;
+
+/** One text, one encoding: "é" typed as one code point or as "e" and an accent is the same. */
+const canonical = (s: string) => s.normalize('NFC');
 
 function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
   const bin = atob(b64);
@@ -77,7 +82,7 @@ async function pbkdf2(password: string, salt: Uint8Array<ArrayBuffer>, iteration
 const DECOY: Account = {
   id: '',
   salt: 'AAAAAAAAAAAAAAAAAAAAAA==',
-  iterations: 210000,
+  iterations: ITERATIONS,
   hash: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
 };
 
@@ -89,10 +94,10 @@ export async function checkPassword(
   const refuse: CheckResult = { ok: false, reason: WRONG_CREDENTIALS };
   if (id === '' || password === '') return refuse;
   if (typeof crypto === 'undefined' || !crypto.subtle) return refuse;
-  const account = accounts.find((a) => a.id === id);
+  const account = accounts.find((a) => canonical(a.id) === canonical(id));
   const used = account ?? DECOY;
   try {
-    const derived = await pbkdf2(password, fromBase64(used.salt), used.iterations);
+    const derived = await pbkdf2(canonical(password), fromBase64(used.salt), used.iterations);
     const match = constantTimeEqual(derived, fromBase64(used.hash));
     return account && match ? { ok: true } : refuse;
   } catch {

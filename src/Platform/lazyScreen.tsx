@@ -9,22 +9,65 @@ export interface LazyComponent<P extends object> {
   loaded(): boolean;
 }
 
+/** Waits before each new attempt at a failed load: a dropped request or a busy server. */
+const RETRY_DELAYS_MS = [250, 750, 1500];
+
+async function withRetries<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= RETRY_DELAYS_MS.length) throw error;
+      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAYS_MS[attempt]));
+    }
+  }
+}
+
+const failed = new Set<() => void>();
+
+/** Forgets every load that failed for good, so the next render loads it afresh. */
+export function retryFailedLoads(): void {
+  for (const forget of failed) forget();
+  failed.clear();
+}
+
 /**
  * A component whose code loads on demand, so start-up carries only what the first
  * screens need. Once loaded it renders synchronously; until then the page stays blank.
+ * A load that fails is tried again a few times; if it still fails, rendering throws for
+ * the screen's error boundary, and a later `preload` (a new tap) or `retryFailedLoads`
+ * starts over.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let gaveUp = false;
   let Loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (pending ??= load().then((c) => {
+  const forget = () => {
+    pending = null;
+    gaveUp = false;
+  };
+  const start = () => {
+    gaveUp = false;
+    const attempt = withRetries(load).then((c) => {
       Loaded = c;
       return c;
-    }));
+    });
+    attempt.catch(() => {
+      if (pending !== attempt) return;
+      gaveUp = true;
+      failed.add(forget);
+    });
+    pending = attempt;
+    return attempt;
+  };
+  const preload = () => (pending && !gaveUp ? pending : start());
+  // Rendering keeps to the attempt it has, even a failed one: a new one each render
+  // would never settle.
+  const current = () => pending ?? start();
   const Waiting = (props: P) => {
-    const C = use(preload());
+    const C = use(current());
     return <C {...props} />;
   };
   const View = (props: P) => {

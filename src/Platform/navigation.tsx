@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   useCallback,
   useContext,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { unstable_forceFrameRate } from 'scheduler';
 import { BackDispatcher, type BackOutcome } from './back';
+import { retryFailedLoads } from './lazyScreen';
 import { NavigationStack, type StackEntry } from './stack';
 
 // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
@@ -132,15 +134,41 @@ function visibleFrom(entries: readonly StackEntry[]): number {
   return 0;
 }
 
+/** What a screen that failed shows instead: given a way to render it again. */
+export type ScreenFailure = (retry: () => void) => ReactNode;
+
+/** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
+class ScreenBoundary extends Component<
+  { failure: ScreenFailure; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    retryFailedLoads();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? this.props.failure(this.retry) : this.props.children;
+  }
+}
+
 function Layer({
   entry,
   interactive,
   visible,
+  failure,
   onAnimationEnd,
 }: {
   entry: StackEntry;
   interactive: boolean;
   visible: boolean;
+  failure: ScreenFailure;
   onAnimationEnd: (entry: StackEntry) => void;
 }) {
   return (
@@ -153,7 +181,9 @@ function Layer({
         if (e.target === e.currentTarget) onAnimationEnd(entry);
       }}
     >
-      <ScreenKeyContext.Provider value={entry.key}>{entry.element}</ScreenKeyContext.Provider>
+      <ScreenKeyContext.Provider value={entry.key}>
+        <ScreenBoundary failure={failure}>{entry.element}</ScreenBoundary>
+      </ScreenKeyContext.Provider>
     </div>
   );
 }
@@ -161,9 +191,12 @@ function Layer({
 /** Renders the stack as full-window layers, bottom first. */
 export function NavigationHost({
   platform,
+  failure = () => null,
   children,
 }: {
   platform: Platform;
+  /** The app frame's message for a screen that failed. */
+  failure?: ScreenFailure;
   children?: ReactNode;
 }) {
   const { stack } = platform;
@@ -177,7 +210,10 @@ export function NavigationHost({
     return unsubscribe;
   }, [stack]);
   const from = visibleFrom(entries);
-  const topLive = [...entries].reverse().find((e) => e.phase !== 'leaving');
+  // Only a settled top screen with nothing above it takes taps: a screen coming in, or one
+  // being revealed while the screen above it leaves, waits for the move to finish.
+  const last = entries[entries.length - 1];
+  const active = last && last.phase === 'settled' ? last : undefined;
   const onAnimationEnd = useCallback(
     (entry: StackEntry) => {
       if (entry.phase === 'entering') stack.settle(entry.key);
@@ -191,8 +227,9 @@ export function NavigationHost({
         <Layer
           key={entry.key}
           entry={entry}
-          interactive={entry === topLive && entry.phase === 'settled'}
+          interactive={entry === active}
           visible={i >= from}
+          failure={failure}
           onAnimationEnd={onAnimationEnd}
         />
       ))}

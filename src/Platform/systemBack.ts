@@ -5,11 +5,22 @@ interface HistoryMark {
   wavelark: 'base' | 'guard';
   /** How many history entries precede the app in this tab. */
   before: number;
+  /** How many of the app's entries lie under this one (the base is 0). */
+  depth: number;
 }
+
+/**
+ * Guard entries kept armed. Back presses that come faster than the page can answer each
+ * still land on one of the app's own entries, instead of the second one leaving the app.
+ */
+const GUARDS = 8;
 
 function mark(state: unknown): HistoryMark | null {
   const s = state as Partial<HistoryMark> | null;
-  return s && (s.wavelark === 'base' || s.wavelark === 'guard') && typeof s.before === 'number'
+  return s &&
+    (s.wavelark === 'base' || s.wavelark === 'guard') &&
+    typeof s.before === 'number' &&
+    typeof s.depth === 'number'
     ? (s as HistoryMark)
     : null;
 }
@@ -45,22 +56,28 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
   const existing = mark(history.state);
   // A fresh load starts counting; a reload keeps the count it recorded.
   const before = existing ? existing.before : Math.max(0, history.length - 1);
-  if (!existing) history.replaceState({ wavelark: 'base', before } satisfies HistoryMark, '');
-  if (existing?.wavelark !== 'guard') {
-    history.pushState({ wavelark: 'guard', before } satisfies HistoryMark, '');
-  }
+  if (!existing)
+    history.replaceState({ wavelark: 'base', before, depth: 0 } satisfies HistoryMark, '');
+  const arm = (from: number) => {
+    for (let depth = from + 1; depth <= GUARDS; depth++) {
+      history.pushState({ wavelark: 'guard', before, depth } satisfies HistoryMark, '');
+    }
+  };
+  arm(existing?.depth ?? 0);
   let left = false;
 
-  const onPopState = () => {
+  // Every traversal into one of the app's entries is one press, however far it went.
+  const onPopState = (e: PopStateEvent) => {
     if (left) return;
+    const at = mark(e.state)?.depth ?? 0;
     if (dispatch() === 'exit') {
       left = true;
       onLeave();
-      // We stand on the base entry now: one more step leaves the app's entries behind.
-      if (before > 0) history.go(-1);
+      // Step over the app's remaining entries to the page before it.
+      if (before > 0) history.go(-(at + 1));
       return;
     }
-    history.pushState({ wavelark: 'guard', before } satisfies HistoryMark, '');
+    arm(at);
   };
   // Coming forward again into a page that was left: start afresh, as a relaunch does.
   const onPageShow = (e: PageTransitionEvent) => {

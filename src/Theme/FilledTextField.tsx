@@ -1,13 +1,18 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
+import { holdSecret } from '../Platform/secrets';
 import { palette } from './palette';
 import { placed, type Placement } from './sx';
 import { text, textStyle } from './text';
 
 export interface FilledTextFieldProps {
   hint: string;
+  /**
+   * Hides the typing. A password field is uncontrolled, so its text never becomes the
+   * input's `value` attribute: follow it through `onChange`.
+   */
   password?: boolean;
-  /** What the browser or a password manager may offer: `new-password`, `email`, … */
+  /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
   radius?: number;
@@ -42,6 +47,15 @@ export function FilledTextField({
   fitText,
   placement,
 }: FilledTextFieldProps) {
+  const secretRef = useCallback(
+    (input: HTMLInputElement | null) =>
+      input && password
+        ? holdSecret(() => {
+            input.value = '';
+          })
+        : undefined,
+    [password],
+  );
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {
         if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
@@ -54,9 +68,10 @@ export function FilledTextField({
     <InputBase
       placeholder={hint}
       type={password ? 'password' : 'text'}
-      value={value}
+      value={password ? undefined : value}
       defaultValue={defaultValue}
       onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+      inputRef={secretRef}
       endAdornment={end}
       slotProps={{
         input: {

@@ -243,3 +243,20 @@ export async function textBox(target: Locator): Promise<DOMRect> {
     return range.getBoundingClientRect().toJSON() as DOMRect;
   });
 }
+
+/** Waits until the service worker controls the page: every file is precached by then. */
+export async function untilInstalled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+    }
+  });
+}
+
+/** A style of the map's own background alone: what the tests serve instead of any tile host. */
+export const LOCAL_MAP_STYLE = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#dfe8d0' } }],
+};

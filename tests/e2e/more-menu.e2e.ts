@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { colours, expect, test } from './fixtures';
-import { openShell, systemBack, touchDrag, violations, type Watch } from './helpers';
-
-/** A style of the map's own background alone: what the tests serve instead of any tile host. */
-const LOCAL_STYLE = {
-  version: 8,
-  sources: {},
-  layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#dfe8d0' } }],
-};
+import {
+  LOCAL_MAP_STYLE,
+  openShell,
+  systemBack,
+  touchDrag,
+  untilInstalled,
+  violations,
+  type Watch,
+} from './helpers';
 
 interface Camera {
   lng: number;
@@ -25,7 +26,7 @@ async function localMap(page: Page): Promise<string[]> {
   const outside: string[] = [];
   await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
     outside.push(route.request().url());
-    return route.fulfill({ json: LOCAL_STYLE });
+    return route.fulfill({ json: LOCAL_MAP_STYLE });
   });
   await page.addInitScript(() => {
     document.addEventListener('mapcreated', (e) => {
@@ -167,33 +168,39 @@ test('the map opens on its place at zoom 16, keeps the camera the user gives it,
   expect(watch.lines).toEqual([]);
 });
 
-test('offline, the map shows its own background and controls and asks for nothing', async ({
-  page,
-  context,
-}) => {
-  const outside = await localMap(page);
-  const watch = await openMore(page);
-  // Once online, so that the page's code is here.
-  await openRow(page, 'ContactUs');
-  await mapAtRest(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-  outside.splice(0);
+test.describe('installed', () => {
+  // Offline, the map's code and its worker come from the service worker's precache.
+  test.use({ serviceWorkers: 'allow' });
 
-  await context.setOffline(true);
-  await openRow(page, 'ContactUs');
-  const region = page.getByRole('region', { name: 'Map', exact: true });
-  await mapAtRest(page);
-  await expect(region.getByRole('button', { name: 'Zoom in' })).toBeVisible();
-  await expect(region.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-  const layers = await page.evaluate(() =>
-    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
-      .getStyle()
-      .layers.map((l) => l.type),
-  );
-  expect(layers).toEqual(['background']);
-  expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
-  expect(outside).toEqual([]);
-  expect(watch.lines).toEqual([]);
+  test('offline, the map shows its own background and controls and asks for nothing', async ({
+    page,
+    context,
+  }) => {
+    const outside = await localMap(page);
+    const watch = await openMore(page);
+    // Once online, so that the page's code is here.
+    await openRow(page, 'ContactUs');
+    await mapAtRest(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    outside.splice(0);
+
+    await untilInstalled(page);
+    await context.setOffline(true);
+    await openRow(page, 'ContactUs');
+    const region = page.getByRole('region', { name: 'Map', exact: true });
+    await mapAtRest(page);
+    await expect(region.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    await expect(region.getByRole('button', { name: 'Zoom out' })).toBeVisible();
+    const layers = await page.evaluate(() =>
+      (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
+        .getStyle()
+        .layers.map((l) => l.type),
+    );
+    expect(layers).toEqual(['background']);
+    expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
+    expect(outside).toEqual([]);
+    expect(watch.lines).toEqual([]);
+  });
 });
 
 test('a style that cannot be fetched leaves the map its background, with nothing in the console', async ({

@@ -1,17 +1,11 @@
 import { expect, test } from './fixtures';
+import { untilInstalled } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('once opened, the web app starts again offline', async ({ page, context }) => {
   await page.goto('/');
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    // Precaching is done once the worker is active and controls a page.
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
-    }
-    return registration.active?.state;
-  });
+  await untilInstalled(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();

@@ -150,3 +150,56 @@ test.describe('Login with Facebook', () => {
     });
   }
 });
+
+/** Every text of the page that a script or an extension reading the markup could see. */
+const pageTexts = (page: Page) =>
+  page.evaluate(() => [
+    document.documentElement.outerHTML,
+    ...[...document.querySelectorAll('input')].map((i) => i.value),
+  ]);
+
+test('typed passwords never sit in the markup and are cleared once signed in', async ({ page }) => {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await page.getByRole('textbox', { name: 'New Password' }).fill('first-secret');
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('second-secret');
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
+  await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
+  const [markup] = await pageTexts(page);
+  for (const secret of ['first-secret', 'second-secret', DEMO.password]) {
+    expect(markup).not.toContain(secret);
+  }
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  const texts = (await pageTexts(page)).join('\n');
+  for (const secret of ['first-secret', 'second-secret', DEMO.password]) {
+    expect(texts).not.toContain(secret);
+  }
+  // The ID is no secret: it stays as typed.
+  expect(texts).toContain(DEMO.id);
+});
+
+test('the sign-in fields tell password managers what they hold', async ({ page }) => {
+  await toSignIn(page);
+  const expectations: [string, string][] = [
+    ['Input ID', 'username'],
+    ['Input Password', 'current-password'],
+  ];
+  for (const [hint, value] of expectations) {
+    await expect(page.getByRole('textbox', { name: hint })).toHaveAttribute('autocomplete', value);
+  }
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveAttribute(
+    'autocomplete',
+    'email',
+  );
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  for (const hint of ['New Password', 'Confirm Password']) {
+    await expect(page.getByRole('textbox', { name: hint })).toHaveAttribute(
+      'autocomplete',
+      'new-password',
+    );
+  }
+});

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useReducer, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { now } from '../../Platform/clock';
+import { lazyComponent } from '../../Platform/lazyScreen';
 import { useBackOverlay, useScreenTimer } from '../../Platform/navigation';
 import { useNavigator } from '../../screens';
 import { BottomSheet } from '../../Theme/BottomSheet';
@@ -17,7 +18,10 @@ import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { corner, gap } from '../../Theme/tokens';
 
-const DatePickerDialog = lazy(() => import('../../Theme/DatePickerDialog'));
+// Its code loads on first use, retried like a screen's if the load fails.
+const DatePickerDialog = lazyComponent(() =>
+  import('../../Theme/DatePickerDialog').then((m) => m.default),
+);
 
 const LAST_DATE = new Date(2100, 0, 1);
 
@@ -175,19 +179,17 @@ export function CruiseSearchScreen() {
       </Box>
 
       {picker && (
-        <Suspense fallback={null}>
-          <DatePickerDialog
-            open={picker.open}
-            initial={picker.initial}
-            first={picker.first}
-            last={LAST_DATE}
-            onDismiss={closePicker}
-            onAccept={(day) => {
-              // A chosen day is at midnight, so it differs from a date that carries a time.
-              if (day.getTime() !== _selectedDate.getTime()) setSelectedDate(day);
-            }}
-          />
-        </Suspense>
+        <DatePickerDialog
+          open={picker.open}
+          initial={picker.initial}
+          first={picker.first}
+          last={LAST_DATE}
+          onDismiss={closePicker}
+          onAccept={(day) => {
+            // A chosen day is at midnight, so it differs from a date that carries a time.
+            if (day.getTime() !== _selectedDate.getTime()) setSelectedDate(day);
+          }}
+        />
       )}
 
       <BottomSheet

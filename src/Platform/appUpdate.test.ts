@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import type { RegisterSWOptions } from 'virtual:pwa-register';
+
+const { registerSW, native } = vi.hoisted(() => ({
+  registerSW: vi.fn<(options: RegisterSWOptions) => (reload?: boolean) => Promise<void>>(),
+  native: vi.fn(() => false),
+}));
+vi.mock('virtual:pwa-register', () => ({ registerSW }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: native } }));
+
+// Each case loads the module afresh: it registers once per page.
+async function load() {
+  vi.resetModules();
+  return import('./appUpdate');
+}
+
+describe('updates of the installed web app', () => {
+  beforeEach(() => {
+    Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  });
+  afterEach(() => {
+    registerSW.mockReset();
+    native.mockReturnValue(false);
+  });
+
+  it('the Android app registers no service worker', async () => {
+    native.mockReturnValue(true);
+    const { installAppUpdates } = await load();
+    installAppUpdates();
+    await vi.dynamicImportSettled();
+    expect(registerSW).not.toHaveBeenCalled();
+  });
+
+  it('a waiting version is offered, and taken only when asked for', async () => {
+    const update = vi.fn(async () => {});
+    registerSW.mockReturnValue(update);
+    const { installAppUpdates, useUpdateReady, applyUpdate } = await load();
+    installAppUpdates();
+    installAppUpdates();
+    await vi.dynamicImportSettled();
+    expect(registerSW).toHaveBeenCalledTimes(1);
+    const { result } = renderHook(() => useUpdateReady());
+    expect(result.current).toBe(false);
+    act(() => registerSW.mock.calls[0][0].onNeedRefresh?.());
+    expect(result.current).toBe(true);
+    expect(update).not.toHaveBeenCalled();
+    applyUpdate();
+    expect(update).toHaveBeenCalledWith(true);
+  });
+});

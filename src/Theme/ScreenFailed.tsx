@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { PrimaryButton } from './PrimaryButton';
+import { Screen } from './Screen';
+import { SideMargin } from './SideMargin';
+import { StandardTopBar } from './StandardTopBar';
+import { textStyle } from './text';
+
+/** Shown in place of a screen whose code did not load (or that broke): Back still works. */
+export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Screen topBar={<StandardTopBar title="" />} scroll={false}>
+      <SideMargin
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
+        <Box
+          component="p"
+          role="alert"
+          sx={{ m: 0, textAlign: 'center', ...textStyle('body', 'black') }}
+        >
+          This page could not be loaded.
+        </Box>
+        <PrimaryButton label="Try again" onClick={onRetry} />
+      </SideMargin>
+    </Screen>
+  );
+}

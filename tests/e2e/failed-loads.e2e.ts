@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, openApp, pastSplash, systemBack, type Watch } from './helpers';
+
+const SHELL_CHUNK = /\/assets\/Bottom_Navigation_Screen-[^/]+\.js$/;
+
+/** Fails the shell's code the given number of times (or for good), then serves it. */
+async function blockShell(page: Page, times = Infinity) {
+  const state = { left: times, attempts: 0 };
+  await page.route(SHELL_CHUNK, (route) => {
+    state.attempts++;
+    if (state.left-- > 0) return route.abort();
+    return route.continue();
+  });
+  return {
+    attempts: () => state.attempts,
+    unblock: () => {
+      state.left = 0;
+    },
+  };
+}
+
+/** What reached the console apart from the browser's own notice of each blocked request. */
+const appLines = (watch: Watch) =>
+  watch.lines.filter(
+    (l) => !/Failed to load resource: net::ERR_FAILED/.test(l) && !/^requestfailed: /.test(l),
+  );
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
+  await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+async function toSignIn(page: Page) {
+  const watch = await openApp(page);
+  await pastSplash(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  return watch;
+}
+
+const message = (page: Page) => page.getByText('This page could not be loaded.');
+
+test('a screen whose code fails to load a few times opens once a retry gets it', async ({
+  page,
+}) => {
+  const blocked = await blockShell(page, 2);
+  const watch = await toSignIn(page);
+  await signIn(page);
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect(blocked.attempts()).toBe(3);
+  await expect(message(page)).toHaveCount(0);
+  expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});
+
+test('code that does not come shows a message with Try again; Back still works', async ({
+  page,
+}) => {
+  const blocked = await blockShell(page);
+  const watch = await toSignIn(page);
+  await signIn(page);
+  await page.clock.runFor(3000);
+  await expect(message(page)).toBeVisible();
+  // The message sits inside the app, where the screen would be.
+  const frame = (await page.locator('.wl-app').boundingBox())!;
+  const shown = (await message(page).boundingBox())!;
+  expect(shown.x).toBeGreaterThanOrEqual(frame.x);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(frame.x + frame.width);
+
+  // Back leaves the broken screen: the sign-in form is there as it was typed.
+  await systemBack(page);
+  await expect(page.getByRole('textbox', { name: 'Input ID' })).toHaveValue(DEMO.id);
+  // A new tap tries again; still no code, so the message again.
+  const before = blocked.attempts();
+  await signIn(page);
+  await page.clock.runFor(3000);
+  await expect(message(page)).toBeVisible();
+  expect(blocked.attempts()).toBeGreaterThan(before);
+
+  // Once the code can come, Try again opens the screen in place.
+  blocked.unblock();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(message(page)).toHaveCount(0);
+  expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});
+
+test('a part that breaks while in use takes only its screen down, and Try again mends it', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/DatePickerDialog-[^/]+\.js$/, (route) => route.abort());
+  const watch = await toSignIn(page);
+  await signIn(page);
+  await page.getByRole('button', { name: /^Depart From/ }).click();
+  await page.clock.runFor(3000);
+  await expect(message(page)).toBeVisible();
+  await page.unroute(/\/assets\/DatePickerDialog-[^/]+\.js$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: /^Depart From/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+  expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openShell } from './helpers';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Home to the payment methods, with a street typed into the check-out form on the way. */
+async function openPaymentMethods(page: Page) {
+  const watch = await openShell(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('img[src*="cruise-1"]').first().click();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Street Address' }).fill('12 Harbour Road');
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await expect(heading(page, 'Payment Method')).toBeVisible();
+  return watch;
+}
+
+/** Where a control is, so that later taps land on that spot whatever lies there then. */
+async function spot(page: Page, name: string) {
+  // Covered screens are hidden from the accessibility tree but keep their place.
+  const box = await page
+    .getByRole('button', { name, exact: true, includeHidden: true })
+    .last()
+    .boundingBox();
+  if (!box) throw new Error(`${name} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('a screen revealed by a pop takes no taps until the pop has finished', () => {
+  for (const taps of [2, 3]) {
+    test(`${taps} quick taps on the back arrow pop one screen`, async ({ page }) => {
+      const watch = await openPaymentMethods(page);
+      const back = await spot(page, 'Back');
+      await page.touchscreen.tap(back.x, back.y);
+      // The next taps come while the payment methods are still on their way out.
+      await expect(page.locator('.wl-layer--leaving')).toHaveCount(1);
+      for (let i = 1; i < taps; i++) await page.touchscreen.tap(back.x, back.y);
+      await expect(heading(page, 'Check Out')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Street Address' })).toHaveValue(
+        '12 Harbour Road',
+      );
+      // Once the pop is over the arrow works again.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+      expect(watch.lines).toEqual(['enter', 'enter navigation']);
+    });
+  }
+
+  test('a tap on the revealed screen during the pop does nothing', async ({ page }) => {
+    await openPaymentMethods(page);
+    const checkOut = await spot(page, 'Check Out');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.wl-layer--leaving')).toHaveCount(1);
+    await page.touchscreen.tap(checkOut.x, checkOut.y);
+    await expect(heading(page, 'Payment Method')).toHaveCount(0);
+    await expect(heading(page, 'Check Out')).toBeVisible();
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await expect(heading(page, 'Payment Method')).toBeVisible();
+  });
+});
+
+test.describe('each browser Back pops one screen, however fast the presses come', () => {
+  for (const presses of [2, 3]) {
+    test(`${presses} presses within a millisecond from five screens deep`, async ({ page }) => {
+      await openShell(page, { after: true });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.locator('img[src*="cruise-1"]').first().click();
+      await expect(page.getByRole('button', { name: 'Book Now' })).toBeVisible();
+      await page.evaluate((n) => {
+        for (let i = 0; i < n; i++) history.back();
+      }, presses);
+      if (presses === 2) {
+        await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect(page.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
+      } else {
+        // The third reaches the shell, which asks for a second press before leaving.
+        await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
+      }
+      await expect(page).not.toHaveURL(/^data:/);
+    });
+  }
+});

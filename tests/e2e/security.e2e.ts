@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openShell } from './helpers';
+
+/** Collects every breach of the page's content security policy from the first script on. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyBreaches: string[] }).policyBreaches = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { policyBreaches: string[] }).policyBreaches);
+}
+
+test('the app runs under its content security policy without one breach', async ({ page }) => {
+  const breaches = await watchPolicy(page);
+  const watch = await openShell(page);
+  // The lazily loaded date picker, sheets, the other tabs and a picture-heavy road.
+  await page.getByRole('button', { name: /^Depart From/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Select date' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  for (const tab of ['Booking', 'Message', 'News', 'Account', 'Home']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('img[src*="cruise-1"]').first().click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByRole('region', { name: 'Hotel photos' })).toBeVisible();
+  expect(await breaches()).toEqual([]);
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
+});
+
+test('the policy is enforced: no eval, no inline script, nothing from another origin', async ({
+  page,
+}) => {
+  const breaches = await watchPolicy(page);
+  const response = await page.goto('/');
+  const meta = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(meta).toContain("script-src 'self'");
+  // The preview server sends the same policy as the page carries.
+  expect(response?.headers()['content-security-policy']).toBe(meta);
+  const outcome = await page.evaluate(async () => {
+    // Markup such as an attacker would inject: an inline handler that fires once the page runs it.
+    const handler = document.createElement('div');
+    handler.innerHTML = '<img src="./missing-on-purpose.png" onerror="window.handled = true">';
+    document.body.append(handler);
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.body.append(script);
+    const img = new Image();
+    const loaded = await new Promise((resolve) => {
+      img.onload = () => resolve(true);
+      img.onerror = () => resolve(false);
+      img.src = 'https://example.com/pixel.png';
+    });
+    return { injected: 'injected' in window, handled: 'handled' in window, loaded };
+  });
+  expect(outcome).toEqual({ injected: false, handled: false, loaded: false });
+  // Each refused twice: once by the page's own policy, once by the server's copy.
+  expect((await breaches()).map((b) => b.split(' ')[0]).sort()).toEqual([
+    'img-src',
+    'img-src',
+    'script-src-attr',
+    'script-src-attr',
+    'script-src-elem',
+    'script-src-elem',
+  ]);
+});
+
+test('the change-password fields sit in a form with an account name, as password managers expect', async ({
+  page,
+}) => {
+  const watch = await openShell(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  for (const hint of ['Password', 'Password Confirm']) {
+    const field = page.getByRole('textbox', { name: hint, exact: true });
+    await field.fill('new-secret');
+    await expect(field).toHaveAttribute('autocomplete', 'new-password');
+    expect(await field.getAttribute('value')).toBeNull();
+    await expect(field.locator('xpath=ancestor::form')).toHaveCount(1);
+  }
+  const form = page
+    .getByRole('textbox', { name: 'Password', exact: true })
+    .locator('xpath=ancestor::form');
+  await expect(form.locator('input[autocomplete="username"]')).toHaveCount(1);
+  expect(watch.lines).toEqual(['enter', 'enter navigation']);
+});
