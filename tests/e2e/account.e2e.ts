@@ -224,6 +224,8 @@ test('the badge sits on the avatar’s corner and Sign Out stays at the foot at 
 });
 
 test('the account screens and dialogs have no accessibility violations', async ({ page }) => {
+  // A dozen screens and dialogs, each with a full axe pass.
+  test.setTimeout(90_000);
   await openProfile(page);
   expect(await violations(page)).toEqual([]);
   const check = async (open: () => Promise<void>, title: string) => {

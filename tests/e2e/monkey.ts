@@ -247,16 +247,30 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
       .count()
       .then((n) => n > 0);
 
-  /** Back pressed over and over must at last leave the app: no screen is a trap. */
+  const depth = () =>
+    page
+      .locator('.wl-layer:not(.wl-layer--leaving)')
+      .count()
+      .catch(() => 0);
+
+  /**
+   * Back pressed over and over must at last leave the app: no screen is a trap. A random
+   * run can stack many screens, so what counts is that the presses keep taking screens off.
+   */
   const unwind = async () => {
-    for (let i = 0; i < 30; i++) {
+    let stuck = 0;
+    let last = Number.POSITIVE_INFINITY;
+    while (stuck < 10) {
       if (!page.url().startsWith(origin) || !(await appShown())) return;
       await inPage(page, () => page.evaluate(() => history.back()), undefined);
       await page.waitForTimeout(80);
       await page.clock.runFor(400);
+      const now = await depth();
+      stuck = now < last ? 0 : stuck + 1;
+      last = Math.min(last, now);
     }
     if (page.url().startsWith(origin) && (await appShown())) {
-      fail('thirty Back presses did not leave the app: a screen has no way back');
+      fail('ten Back presses in a row took no screen off the stack: a screen has no way back');
     }
   };
 

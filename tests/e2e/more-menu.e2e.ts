@@ -355,6 +355,8 @@ test('the pricing table leads through the reservation preview on to check-out', 
 });
 
 test('the menu and its pages have no accessibility violations', async ({ page }) => {
+  // Ten pages, each with a full axe pass.
+  test.setTimeout(90_000);
   await localMap(page);
   await openMore(page);
   expect(await violations(page)).toEqual([]);
