@@ -241,36 +241,63 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
     }
     await page.clock.runFor(5000);
   };
-  const appShown = () =>
-    page
+  /**
+   * Whether the app is on screen. A page that is still loading (the app was left into an
+   * earlier page of it, which starts again) gets a moment to draw before it counts as gone.
+   */
+  const appShown = async () => {
+    if (!page.url().startsWith(origin)) return false;
+    await page.waitForLoadState().catch(() => undefined);
+    return page
       .locator('.wl-app')
-      .count()
-      .then((n) => n > 0);
+      .first()
+      .waitFor({ state: 'attached', timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  };
 
-  const depth = () =>
-    page
-      .locator('.wl-layer:not(.wl-layer--leaving)')
-      .count()
-      .catch(() => 0);
+  /** Which page of the app is shown, and how many screens it has. */
+  const where = () =>
+    inPage(
+      page,
+      () =>
+        page.evaluate(() => ({
+          page: performance.timeOrigin,
+          depth: document.querySelectorAll('.wl-layer:not(.wl-layer--leaving)').length,
+          history: history.length,
+        })),
+      { page: 0, depth: 0, history: 0 },
+    );
 
   /**
    * Back pressed over and over must at last leave the app: no screen is a trap. A random
-   * run can stack many screens, so what counts is that the presses keep taking screens off.
+   * run can stack many screens, and leave the app into earlier pages of it, so what counts
+   * is that the presses keep taking screens off or leaving the page they are on.
    */
   const unwind = async () => {
+    const seen: string[] = [];
     let stuck = 0;
-    let last = Number.POSITIVE_INFINITY;
-    while (stuck < 10) {
-      if (!page.url().startsWith(origin) || !(await appShown())) return;
+    let last = await where();
+    for (let presses = 0; stuck < 10; presses++) {
+      if (!(await appShown())) return;
+      if (presses === 500) fail('five hundred Back presses did not leave the app');
       await inPage(page, () => page.evaluate(() => history.back()), undefined);
       await page.waitForTimeout(80);
       await page.clock.runFor(400);
-      const now = await depth();
-      stuck = now < last ? 0 : stuck + 1;
-      last = Math.min(last, now);
+      const now = await where();
+      seen.push(
+        `depth ${now.depth}, history ${now.history}${now.page !== last.page ? ', new page' : ''}`,
+      );
+      stuck = now.page !== last.page || now.depth < last.depth ? 0 : stuck + 1;
+      if (now.page !== last.page || now.depth < last.depth) last = now;
     }
-    if (page.url().startsWith(origin) && (await appShown())) {
-      fail('ten Back presses in a row took no screen off the stack: a screen has no way back');
+    if (await appShown()) {
+      fail(
+        `ten Back presses in a row took no screen off the stack: a screen has no way back\n  ` +
+          `after each press: ${seen.slice(-12).join('; ')}`,
+      );
     }
   };
 
@@ -432,7 +459,7 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
   const spent = new Map<string, number>();
   await launch();
   for (index = 0; index < events; index++) {
-    if (!page.url().startsWith(origin) || !(await appShown())) {
+    if (!(await appShown())) {
       current = 'launch again';
       trail.push(`${index}: ${current}`);
       await launch();
