@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBackOverlay } from '../Platform/navigation';
 import { palette } from './palette';
+import { APP_MAX_WIDTH } from './tokens';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -43,7 +44,7 @@ export function BottomSheet({
             height,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
-            maxWidth: 480,
+            maxWidth: APP_MAX_WIDTH,
             mx: 'auto',
             backgroundColor: palette.white,
             overflow: 'hidden',

@@ -3,7 +3,7 @@ import { AppDialog } from './AppDialog';
 import { OptionList, type OptionRecord } from './OptionList';
 import { TopBarTextAction } from './TopBarTextAction';
 import { palette } from './palette';
-import { radius, space } from './tokens';
+import { APP_MAX_WIDTH, radius, space } from './tokens';
 
 export interface OptionDialogProps {
   open: boolean;
@@ -17,8 +17,8 @@ export interface OptionDialogProps {
 }
 
 /**
- * A white dialog 15 in from each side listing options with a check mark on the marked
- * one; "Cancel" and "Apply" both only close it.
+ * A white dialog 15 in from each side of the app's column listing options with a check
+ * mark on the marked one; "Cancel" and "Apply" both only close it.
  */
 export function OptionDialog({
   open,
@@ -35,7 +35,7 @@ export function OptionDialog({
       label={label}
       paperSx={{
         m: '15px',
-        width: 'calc(100% - 30px)',
+        width: `calc(min(100%, ${APP_MAX_WIDTH}px) - 30px)`,
         maxWidth: 'none',
         borderRadius: `${radius.card}px`,
         backgroundColor: palette.white,

@@ -48,3 +48,6 @@ export const space = {
 
 /** A gap as a CSS length: in an `sx`, a bare number would be taken as a multiple of 8. */
 export const gap = (name: keyof typeof space) => `${space[name]}px`;
+
+/** The widest the app's column gets: on a wider window the app is a centred column this wide. */
+export const APP_MAX_WIDTH = 480;

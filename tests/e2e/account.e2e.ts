@@ -83,6 +83,18 @@ test('a dialog keeps the last tapped option through Cancel, the scrim, Back and 
   expect(watch.lines.slice(before)).toEqual([]);
 });
 
+test('on a wide window an option dialog keeps 15 in from the app’s column, not the window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 780 });
+  await openProfile(page);
+  await row(page, 'Setting').click();
+  await row(page, 'Font').click();
+  const box = (await page.getByRole('dialog', { name: 'Font' }).boundingBox())!;
+  // The column is 480 wide in the middle of the window: 160 to 640.
+  expect([box.x, box.x + box.width]).toEqual([160 + 15, 640 - 15]);
+});
+
 test('every picker opens with its own initial mark, however it was left', async ({ page }) => {
   await openProfile(page);
   const cases = [
