@@ -13,7 +13,9 @@ export function AddPaymentMethodScreen() {
   const [isPrimary, setIsPrimary] = useState(true);
   return (
     <Screen topBar={<StandardTopBar title="Add Payment Method" />}>
+      {/* Margins at the left, top and right only: "Add" sits on the window's bottom edge. */}
       <FootButtonForm
+        sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}
         button={<PrimaryButton label="Add" radius={radius.large} onClick={() => nav.pop()} />}
       >
         <CardInformationForm isPrimary={isPrimary} onPrimaryChange={setIsPrimary} />

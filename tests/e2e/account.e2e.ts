@@ -202,7 +202,9 @@ test('a switch’s drawn track ends on the side margin, in the settings and on c
   expect(await trackEnd('Set as primary')).toBe(360 - 16);
 });
 
-test('at 360 wide the add form’s expiry field is 212 and its CVV field 106', async ({ page }) => {
+test('at 360 wide the add form’s expiry field is 212, its CVV field 106, and Add ends on the bottom edge', async ({
+  page,
+}) => {
   await openProfile(page);
   await row(page, 'My Cards').click();
   await page.getByRole('button', { name: 'Add Payment Method' }).click();
@@ -210,8 +212,12 @@ test('at 360 wide the add form’s expiry field is 212 and its CVV field 106', a
   const width = async (name: string) =>
     (await page.getByRole('textbox', { name }).locator('..').boundingBox())!.width;
   expect([await width('Valid Until'), await width('3-Digit CVV')]).toEqual([212, 106]);
+  // No margin below the form: "Add" ends on the window's bottom edge.
+  const add = page.getByRole('button', { name: 'Add', exact: true });
+  const box = (await add.boundingBox())!;
+  expect([box.x, box.width, box.y + box.height]).toEqual([16, 328, 780]);
   await page.getByRole('textbox', { name: 'Credit Card Number' }).fill('4111111111111111');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await add.click();
   await expect(page.getByRole('heading', { name: 'My Cards' })).toBeVisible();
 });
 
