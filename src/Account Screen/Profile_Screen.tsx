@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { useNavigator } from '../screens';
 import { CircularPhoto } from '../Theme/CircularPhoto';
-import { FootButtonForm } from '../Theme/FootButtonForm';
 import { MenuRow } from '../Theme/MenuRow';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
+import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { Text } from '../Theme/Text';
 import { palette } from '../Theme/palette';
@@ -34,16 +34,18 @@ export function ProfileScreen() {
           }
         />
       }
-    >
-      <FootButtonForm
-        button={
+      // Outside the body, so it stays at the foot however short the window.
+      footer={
+        <SideMargin sx={{ py: `${space.margin}px` }}>
           <PrimaryButton
             label="Sign Out"
             radius={radius.large}
             onClick={() => nav.reset('AuthScreen')}
           />
-        }
-      >
+        </SideMargin>
+      }
+    >
+      <SideMargin top sx={{ display: 'flex', flexDirection: 'column', gap: `${space.gutter}px` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${space.margin}px` }}>
           <Box sx={{ position: 'relative', flex: 'none', width: 60, height: 60 }}>
             <CircularPhoto path="assets/Man1.jpg" diameter={60} alt="Orrin Palc" />
@@ -104,7 +106,7 @@ export function ProfileScreen() {
           <MenuRow label="More" onClick={() => nav.push('MoreScreen')} />
           <MenuRow label="Setting" onClick={() => nav.push('SettingScreen')} />
         </nav>
-      </FootButtonForm>
+      </SideMargin>
     </Screen>
   );
 }

@@ -235,10 +235,14 @@ test('the badge sits on the avatar’s corner and Sign Out stays at the foot at 
     const tabs = (await page.getByRole('tablist').boundingBox())!;
     return Math.round(tabs.y - (signOut.y + signOut.height));
   };
-  const tall = await gapAboveTabs();
-  await page.setViewportSize({ width: 360, height: 700 });
-  expect(await gapAboveTabs()).toBe(tall);
-  await expect(row(page, 'Edit Profile')).toBeInViewport();
+  const top = async () => (await row(page, 'Edit Profile').boundingBox())!.y;
+  const [gap, menuTop] = [await gapAboveTabs(), await top()];
+  // Shorter than the profile block, menu and button together, then taller.
+  for (const height of [700, 600, 1000]) {
+    await page.setViewportSize({ width: 360, height });
+    await expect(page.getByRole('button', { name: 'Sign Out' })).toBeInViewport({ ratio: 1 });
+    expect([await gapAboveTabs(), await top()]).toEqual([gap, menuTop]);
+  }
 });
 
 test('the account screens and dialogs have no accessibility violations', async ({ page }) => {
