@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Star from '@mui/icons-material/Star';
 import { palette } from './palette';
 import { Text } from './Text';
-import { iconSize } from './tokens';
+import { corner, iconSize } from './tokens';
 
 // Stars of each summary line and how far its bar is filled.
 const RATING_LINES: [number, number][] = [
@@ -38,14 +38,14 @@ export function RatingSummary() {
               variant="determinate"
               value={filled * 100}
               aria-label={stars === 1 ? '1 star' : `${stars} stars`}
+              // The unfilled rest keeps the theme's own track colour.
               sx={{
                 width: 100,
                 height: 3,
-                borderRadius: 1.5,
-                backgroundColor: palette.paleGrey,
+                borderRadius: corner('large'),
                 '& .MuiLinearProgress-bar': {
                   backgroundColor: palette.accentGreen,
-                  borderRadius: 1.5,
+                  borderRadius: corner('large'),
                 },
               }}
             />

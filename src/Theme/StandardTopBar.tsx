@@ -8,6 +8,8 @@ import { text } from './text';
 import { iconSize } from './tokens';
 
 export const TOP_BAR_HEIGHT = 56;
+/** The bar's own inset at each side, in CSS pixels. */
+export const TOP_BAR_SIDE_INSET = 4;
 
 export interface StandardTopBarProps {
   title: ReactNode;
@@ -42,7 +44,7 @@ export function StandardTopBar({
         gridTemplateColumns: '1fr auto 1fr',
         alignItems: 'center',
         backgroundColor: palette[background],
-        px: 0.5,
+        px: `${TOP_BAR_SIDE_INSET}px`,
       }}
     >
       <Box sx={{ justifySelf: 'start', minWidth: 48 }}>

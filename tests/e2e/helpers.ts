@@ -194,12 +194,8 @@ function isFixedPair(fgColor: string, bgColor: string): boolean {
   });
 }
 
-/**
- * Accessibility violations of what a person can reach (covered screens are inert). Text
- * contrast is checked too, except for the low-contrast pairs that the design fixes.
- */
-export async function violations(page: Page): Promise<string[]> {
-  // Colours mid-fade are blends: measure once what fades in or out has finished.
+/** Waits for every running page transition and fade to end, so boxes and colours are final. */
+export async function transitionsDone(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -208,6 +204,15 @@ export async function violations(page: Page): Promise<string[]> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Accessibility violations of what a person can reach (covered screens are inert). Text
+ * contrast is checked too, except for the low-contrast pairs that the design fixes.
+ */
+export async function violations(page: Page): Promise<string[]> {
+  // Colours mid-fade are blends: measure once what fades in or out has finished.
+  await transitionsDone(page);
   const result = await new AxeBuilder({ page }).exclude('[inert]').analyze();
   return result.violations.flatMap((v) => {
     const nodes = v.nodes.filter((n) => {

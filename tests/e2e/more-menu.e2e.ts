@@ -4,7 +4,9 @@ import {
   LOCAL_MAP_STYLE,
   openShell,
   systemBack,
+  textBox,
   touchDrag,
+  transitionsDone,
   untilInstalled,
   violations,
   type Watch,
@@ -226,7 +228,11 @@ test('"Send" with every field empty closes the contact page', async ({ page }) =
   await openMore(page);
   await openRow(page, 'ContactUs');
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('');
-  await page.getByRole('button', { name: 'Send' }).click();
+  // The body is inset at the sides and top only: the button stands on the window's foot.
+  const send = page.getByRole('button', { name: 'Send' });
+  await transitionsDone(page);
+  expect(await send.boundingBox()).toMatchObject({ x: 16, y: 780 - 50, width: 360 - 32 });
+  await send.click();
   await expect(topTitle(page)).toHaveText(/^More/);
 });
 
@@ -327,9 +333,80 @@ test('"Save" and Back close the coupons and the feedback form; the stars write t
   );
   await systemBack(page);
   await expect(topTitle(page)).toHaveText('Reviews');
+  // The first star leaves one star filled and four outlined.
+  const lio = page.getByRole('group', { name: 'Rating by Lio Maraki' }).getByRole('button');
+  for (const [i, pressed] of ['true', 'false', 'false', 'false', 'false'].entries()) {
+    await expect(lio.nth(i)).toHaveAttribute('aria-pressed', pressed);
+  }
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(topTitle(page)).toHaveText(/^More/);
+  // Reopened, every review starts again from three stars.
+  await openRow(page, 'User Reviews');
+  for (const name of ['Vasko Dremin', 'Lio Maraki']) {
+    const stars = page.getByRole('group', { name: `Rating by ${name}` }).getByRole('button');
+    await expect(stars.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(stars.nth(3)).toHaveAttribute('aria-pressed', 'false');
+  }
   expect(watch.lines).toEqual(['1.0', '5.0']);
+});
+
+test('"Save" and "Replay" end 10 from the right edge of their bars', async ({ page }) => {
+  await openMore(page);
+  const words: [row: string, word: string, next?: string][] = [
+    ['Coupons', 'Save'],
+    ['User Reviews', 'Replay', 'Feedback'],
+  ];
+  for (const [row, word, next] of words) {
+    await openRow(page, row);
+    const action = page.getByRole('button', { name: word, exact: true });
+    await transitionsDone(page);
+    expect(Math.round((await textBox(action)).right)).toBe(360 - 10);
+    await expect(action).toHaveCSS('color', colours.accentGreen);
+    await expect(action).toHaveCSS('font-size', '18px');
+    if (next) {
+      await action.click();
+      await expect(topTitle(page)).toHaveText(next);
+      await transitionsDone(page);
+      const save = page.getByRole('button', { name: 'Save', exact: true });
+      expect(Math.round((await textBox(save)).right)).toBe(360 - 10);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+});
+
+test("the rating bars fill from five stars down to one on the theme's own track", async ({
+  page,
+}) => {
+  await openMore(page);
+  await openRow(page, 'User Reviews');
+  const track = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.color = 'var(--md-sys-color-surface-container-highest)';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+  const fills: [name: string, value: string][] = [
+    ['5 stars', '70'],
+    ['4 stars', '20'],
+    ['3 stars', '20'],
+    ['2 stars', '0'],
+    ['1 star', '0'],
+  ];
+  const bars = page.getByRole('progressbar');
+  await expect(bars).toHaveCount(5);
+  await transitionsDone(page);
+  for (const [i, [name, value]] of fills.entries()) {
+    const bar = bars.nth(i);
+    await expect(bar).toHaveAccessibleName(name);
+    await expect(bar).toHaveAttribute('aria-valuenow', value);
+    await expect(bar).toHaveCSS('background-color', track);
+    await expect(bar).toHaveCSS('border-radius', '12px');
+    expect(await bar.boundingBox()).toMatchObject({ width: 100, height: 3 });
+  }
+  expect(track).not.toBe(colours.paleGrey);
 });
 
 test('the pricing table leads through the reservation preview on to check-out', async ({
@@ -339,17 +416,38 @@ test('the pricing table leads through the reservation preview on to check-out', 
   await openRow(page, 'Pricing Table');
   await expect(page.getByText('$399,99')).toBeVisible();
   await expect(page.getByText('$799,99')).toBeVisible();
+  // Price and note stand on one bottom line.
+  await transitionsDone(page);
+  for (const [card, price] of [
+    ['Standard Package', '$399,99'],
+    ['Lux Package', '$799,99'],
+  ]) {
+    const region = page.getByRole('region', { name: card });
+    const a = (await region.getByText(price, { exact: true }).boundingBox())!;
+    const b = (await region.getByText('per month', { exact: true }).boundingBox())!;
+    expect(a.y + a.height).toBeCloseTo(b.y + b.height, 0);
+  }
   // The chevron answers a tap with its ripple alone: the card shows no items.
   const standard = page.getByRole('region', { name: 'Standard Package' });
   await standard.getByRole('button', { name: /Standard Package/ }).click();
   await expect(standard.getByText('3 Nights')).toHaveCount(0);
   const lux = page.getByRole('region', { name: 'Lux Package' });
-  await lux.getByRole('button', { name: 'Book Now' }).click();
+  // The second button lies below the window: the page scrolls to it.
+  const luxBook = lux.getByRole('button', { name: 'Book Now' });
+  await expect(luxBook).not.toBeInViewport();
+  const body = page.getByRole('main').locator('> div').first();
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(luxBook).toBeInViewport();
+  const scrolled = await body.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await luxBook.click();
   await expect(page.getByRole('heading', { name: /^Preview Booking/ })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(topTitle(page)).toHaveText(/Check Out/i);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(topTitle(page)).toHaveText('Pricing Table');
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled);
   await standard.getByRole('button', { name: 'Book Now' }).click();
   await expect(page.getByRole('heading', { name: /^Preview Booking/ })).toBeVisible();
 });

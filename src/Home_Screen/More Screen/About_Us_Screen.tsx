@@ -39,8 +39,7 @@ export function AboutUsScreen() {
           handful of travellers who planned trips for friends, and grew into an agency that plans
           journeys for families, couples and teams across the world. We choose every ship, hotel and
           guide ourselves, we answer the phone at any hour, and we believe a holiday should feel
-          easy from the first question to the last day at sea. Today our small team serves thousands
-          of guests each year.
+          easy from the first question to the very last day at sea.
         </Text>
         <SectionHeading>WHAT WE DO?</SectionHeading>
         <Box>

@@ -44,7 +44,9 @@ export function ContactUsScreen() {
 
   return (
     <Screen topBar={<StandardTopBar title="Contact Us" />}>
+      {/* Inset at the sides and top only: the button sits on the window's foot. */}
       <FootButtonForm
+        sx={{ pb: 0 }}
         button={<PrimaryButton label="Send" radius={radius.medium} onClick={() => nav.pop()} />}
       >
         <Box sx={{ height: 250, flex: 'none' }}>

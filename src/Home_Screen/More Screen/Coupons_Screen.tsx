@@ -20,7 +20,7 @@ export function CouponsScreen() {
       topBar={
         <StandardTopBar
           title="Coupons"
-          actions={<TopBarTextAction label="Save" onClick={() => nav.pop()} />}
+          actions={<TopBarTextAction atBarEnd label="Save" onClick={() => nav.pop()} />}
         />
       }
     >

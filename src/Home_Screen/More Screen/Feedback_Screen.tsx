@@ -18,7 +18,7 @@ export function FeedbackScreen() {
       topBar={
         <StandardTopBar
           title="Feedback"
-          actions={<TopBarTextAction label="Save" onClick={() => nav.pop()} />}
+          actions={<TopBarTextAction atBarEnd label="Save" onClick={() => nav.pop()} />}
         />
       }
     >

@@ -19,7 +19,9 @@ export function UserReviewsScreen() {
       topBar={
         <StandardTopBar
           title="Reviews"
-          actions={<TopBarTextAction label="Replay" onClick={() => nav.push('FeedbackScreen')} />}
+          actions={
+            <TopBarTextAction atBarEnd label="Replay" onClick={() => nav.push('FeedbackScreen')} />
+          }
         />
       }
     >

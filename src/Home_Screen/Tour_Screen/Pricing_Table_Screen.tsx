@@ -47,7 +47,7 @@ function PackageCard({
           </Text>
           {heading}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
           <Text role="headline" color="accentGreen" weight="bold" as="span">
             {price}
           </Text>
