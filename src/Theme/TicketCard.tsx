@@ -40,17 +40,20 @@ export function TicketCard({ title, children, footerStart, footerEnd, onClick }:
         component="span"
         sx={{
           // A footer text too long for one line wraps inside the strip instead of spilling out.
+          // Set a hair tighter, the longest fixed pair (the coupons' validity and days left)
+          // still shares one line at a phone's 360 width.
           minHeight: 25,
           py: '2px',
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: 1,
+          gap: '4px',
           px: 2,
           backgroundColor: palette.paleGrey,
           borderRadius: '0 0 12px 12px',
           ...textStyle('label', 'black'),
+          letterSpacing: '-0.02em',
         }}
       >
         <Box component="span" sx={{ minWidth: 0 }}>

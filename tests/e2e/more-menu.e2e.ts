@@ -302,6 +302,17 @@ test('"Save" and Back close the coupons and the feedback form; the stars write t
   await openRow(page, 'Coupons');
   await expect(page.getByText('CLMVBG')).toHaveCount(3);
   await expect(page.getByText('Valid Time: Des 22,2023 - Des 29,2023')).toHaveCount(3);
+  // At a phone's 360 the validity and the days left share one line of a 25-high strip.
+  await transitionsDone(page);
+  const validity = await page
+    .getByText('Valid Time: Des 22,2023 - Des 29,2023')
+    .first()
+    .boundingBox();
+  const remain = await page.getByText('Remain 3 days').first().boundingBox();
+  const strip = await page.getByText('Remain 3 days').first().locator('..').boundingBox();
+  expect(strip!.height).toBeCloseTo(25, 0);
+  expect(remain!.y).toBeCloseTo(validity!.y, 0);
+  expect(validity!.x + validity!.width).toBeLessThan(remain!.x);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(topTitle(page)).toHaveText(/^More/);
 
