@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, colours } from './fixtures';
-import { openShell, swipe, systemBack, textBox, violations, pauseClock } from './helpers';
+import { openShell, settled, swipe, systemBack, textBox, violations, pauseClock } from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
@@ -362,9 +362,15 @@ test.describe('room and destination search', () => {
       'Houston',
       'Houston',
     ]);
+    // The strip keeps to the side margins: its tiles start and end on them.
+    const stripBox = (await strip.boundingBox())!;
+    expect([stripBox.x, stripBox.width, stripBox.height]).toEqual([16, 328, 150]);
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+    await settled(strip);
     await expect(strip.getByRole('listitem').last()).toBeInViewport();
+    const lastTile = (await strip.getByRole('listitem').last().boundingBox())!;
+    expect(lastTile.x + lastTile.width).toBe(360 - 16);
 
     // A new visit starts again with the five chips and an empty field.
     await page.getByRole('button', { name: 'Back' }).click();

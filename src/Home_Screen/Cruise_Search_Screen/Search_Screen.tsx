@@ -149,8 +149,8 @@ export function Search_Screen() {
         // Nothing in the strip takes focus, so the strip itself does, for keyboard scrolling.
         focusable
         gap={space.gutter}
-        inset={space.margin}
-        placement={{ height: 150, mt: 1.5 }}
+        // Inside the side margins like the rest of the body: tiles scroll out of view at them.
+        placement={{ height: 150, mt: 1.5, mx: 2 }}
       >
         {recentItems.map((item, i) => (
           <Box role="listitem" key={i} sx={{ flex: 'none' }}>
