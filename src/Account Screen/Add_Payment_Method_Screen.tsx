@@ -15,7 +15,7 @@ export function AddPaymentMethodScreen() {
     <Screen topBar={<StandardTopBar title="Add Payment Method" />}>
       {/* Margins at the left, top and right only: "Add" sits on the window's bottom edge. */}
       <FootButtonForm
-        sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}
+        onBottomEdge
         button={<PrimaryButton label="Add" radius={radius.large} onClick={() => nav.pop()} />}
       >
         <CardInformationForm isPrimary={isPrimary} onPrimaryChange={setIsPrimary} />

@@ -11,10 +11,13 @@ import { asArray, type Sx } from './sx';
 export function FootButtonForm({
   children,
   button,
+  onBottomEdge = false,
   sx,
 }: {
   children: ReactNode;
   button: ReactNode;
+  /** No margin below the button: it stands on the window's bottom edge (above the safe area). */
+  onBottomEdge?: boolean;
   /** Other margins than 16 all round. */
   sx?: Sx;
 }) {
@@ -28,6 +31,7 @@ export function FootButtonForm({
           justifyContent: 'space-between',
           gap: 2,
           p: `${SIDE_MARGIN}px`,
+          ...(onBottomEdge && { pb: 'env(safe-area-inset-bottom, 0px)' }),
         },
         ...asArray(sx),
       ]}

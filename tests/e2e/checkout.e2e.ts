@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, colours } from './fixtures';
-import { openShell, systemBack, violations } from './helpers';
+import { openShell, systemBack, transitionsDone, violations } from './helpers';
 
 const CHECK_OUT_HINTS = [
   'Street Address',
@@ -163,12 +163,13 @@ test('the card switch turns off and on again, green while on', async ({ page }) 
   await expect(primary).toBeChecked();
 });
 
-test('at 360 wide the narrow fields are 106 and the wide ones 212, each row 328', async ({
+test('at 360 wide the narrow fields are 106 and the wide ones 212, each row 328; the buttons stand on the bottom edge', async ({
   page,
 }) => {
   const width = async (hint: string) =>
     Math.round((await field(page, hint).locator('..').boundingBox())!.width);
   await openCheckOut(page);
+  await transitionsDone(page);
   const rows = [
     ['Post Code', 106, 'Country', 212],
     ['Code', 106, 'Phone Number', 212],
@@ -177,18 +178,24 @@ test('at 360 wide the narrow fields are 106 and the wide ones 212, each row 328'
   for (const [narrow, n, wide, w] of rows) {
     expect([await width(narrow), await width(wide)]).toEqual([n, w]);
   }
-  const button = (await page.getByRole('button', { name: 'Check Out' }).boundingBox())!;
-  expect([Math.round(button.width), Math.round(button.height)]).toEqual([328, 50]);
-  expect(Math.round(button.y + button.height)).toBe(780 - 16);
+  // Side margins only below the form: the button stands on the window's bottom edge.
+  const footButton = async (name: string) => {
+    const box = (await page.getByRole('button', { name }).boundingBox())!;
+    return [box.x, box.width, box.height, box.y + box.height].map(Math.round);
+  };
+  expect(await footButton('Check Out')).toEqual([16, 328, 50, 780]);
 
   await page.getByRole('button', { name: 'Check Out' }).click();
   await page.getByRole('button', { name: 'Credit Card' }).click();
+  await expect(heading(page, 'Card Information')).toBeVisible();
+  await transitionsDone(page);
   // Here the wide field comes first.
   const wideBox = (await field(page, 'Valid Until').locator('..').boundingBox())!;
   const narrowBox = (await field(page, '3-Digit CVV').locator('..').boundingBox())!;
   expect([Math.round(wideBox.width), Math.round(narrowBox.width)]).toEqual([212, 106]);
   expect(Math.round(narrowBox.x - (wideBox.x + wideBox.width))).toBe(10);
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCSS('border-radius', '12px');
+  expect(await footButton('Pay Now')).toEqual([16, 328, 50, 780]);
 });
 
 test('check-out, payment method and card form have no accessibility violations', async ({

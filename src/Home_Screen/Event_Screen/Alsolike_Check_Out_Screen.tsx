@@ -26,7 +26,9 @@ export function AlsolikeCheckOutScreen() {
         />
       }
     >
+      {/* Inset at the sides and top only: the button stands on the window's bottom edge. */}
       <FootButtonForm
+        onBottomEdge
         button={<PrimaryButton label="Check Out" onClick={() => nav.push('PaymentMethodScreen')} />}
       >
         <Text as="h2" role="cardTitle">

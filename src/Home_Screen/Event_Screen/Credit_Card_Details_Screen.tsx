@@ -11,7 +11,9 @@ export function CreditCardDetailsScreen() {
   const [isPrimary, setIsPrimary] = useState(true);
   return (
     <Screen topBar={<StandardTopBar title="Payment Method" />}>
+      {/* Inset at the sides and top only: the button stands on the window's bottom edge. */}
       <FootButtonForm
+        onBottomEdge
         button={
           <PrimaryButton
             label="Pay Now"
