@@ -85,8 +85,26 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
   };
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pageshow', onPageShow);
+  window.addEventListener('keydown', onKeyboardBack);
   return () => {
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pageshow', onPageShow);
+    window.removeEventListener('keydown', onKeyboardBack);
   };
+}
+
+const applePlatform = () => /Mac|iPhone|iPad|iPod/.test(navigator.platform);
+
+/**
+ * Alt+Left is the keyboard's Back. Not every browser turns it into a history step (a
+ * remote-driven or embedded one may not), so the app takes it and steps back itself, once.
+ * On Apple keyboards Option+Left in a text field moves by a word, and is left to the field.
+ */
+function onKeyboardBack(e: KeyboardEvent) {
+  if (e.key !== 'ArrowLeft' || !e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+  if (e.defaultPrevented || e.isComposing) return;
+  const target = e.target as HTMLElement | null;
+  if (applePlatform() && target?.closest('input, textarea, [contenteditable]')) return;
+  e.preventDefault();
+  history.back();
 }

@@ -119,6 +119,23 @@ test('"Sign In" and "Join Now" open the same sign-in screen', async ({ page }) =
   }
 });
 
+test('Alt+Left is Back: it pops one sign-in screen at a time, from a typed-in field too, then leaves', async ({
+  page,
+}) => {
+  await openApp(page, { after: true });
+  await pastSplash(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('me@example.com');
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(page.getByRole('textbox', { name: 'Input ID' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveCount(0);
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(page).toHaveURL(/^data:/);
+});
+
 test.describe('Login with Facebook', () => {
   test('Continue opens the shell on Account', async ({ page }) => {
     await openApp(page);
