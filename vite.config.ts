@@ -91,6 +91,16 @@ export default defineConfig({
   build: {
     // Pictures keep their own file names instead of becoming data URLs.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // The app's pictures are served under their own paths (assets/Tour1.jpg), as the
+        // catalogue names them; the service worker's precache revisions tell versions apart.
+        assetFileNames: (asset) =>
+          asset.originalFileNames.some((f) => /^assets\/[^/]+\.(png|jpe?g)$/.test(f))
+            ? 'assets/[name][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
     chunkSizeWarningLimit: 1500,
     // Lists each chunk and its imports, for the size check.
     manifest: true,
@@ -136,6 +146,9 @@ export default defineConfig({
         skipWaiting: false,
         globPatterns: ['**/*.{js,mjs,css,html,png,jpg,jpeg,woff2,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // Only files whose names carry a content hash skip the revision; pictures keep
+        // their plain names, so their revisions are what tell a changed picture apart.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(js|mjs|css|woff2?)$/,
         importScripts: ['deep-links.js'],
       },
     }),

@@ -8,6 +8,7 @@ test('the splash shows the logo, writes its two lines and hands over after five 
   const watch = await openApp(page, { time: start });
   const logo = page.getByRole('img', { name: 'Wavelark' });
   await expect(logo).toBeVisible();
+  await expect(logo).toHaveAttribute('src', /\/assets\/wavelark-new\.png$/);
   // The timer started within the first two seconds of the clock; stop it there.
   await page.clock.pauseAt(new Date(start.getTime() + 2000));
   expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
@@ -108,7 +109,13 @@ test('onboarding pages swipe, move the green dot and stay on the last page', asy
   await expect(dots).toHaveCount(4);
   const green = colours.accentGreen;
   await expect(dots.nth(0)).toHaveCSS('background-color', green);
-  await expect(strip.getByRole('img').first()).toHaveAttribute('src', /Tour1/);
+  // Each picture is served under its own path.
+  for (const [i, name] of ['Tour1.jpg', 'Tour2.jpg', 'Tour3.jpg', 'Tour4.jpg'].entries()) {
+    await expect(strip.getByRole('img').nth(i)).toHaveAttribute(
+      'src',
+      new RegExp(`/assets/${name.replace('.', '\\.')}$`),
+    );
+  }
   for (let i = 0; i < 4; i++) {
     await swipe(page, strip, -220);
     await settled(strip);
