@@ -56,9 +56,12 @@ test('two back presses 2.5 s apart warn twice and the shell stays', async ({ pag
   expect(page.url()).not.toMatch(/^data:/);
 });
 
-test('exactly two seconds apart is not within the window', async ({ page }) => {
+test('exactly two seconds apart is not within the window', async ({ page, pauseClock }) => {
   await openShell(page, { after: true });
+  // Stopped, so the two presses are exactly as far apart as the clock is run.
+  await pauseClock();
   await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
   await page.clock.runFor(2000);
   await systemBack(page);
   await expect(page.getByText(EXIT)).toBeVisible();
