@@ -92,7 +92,8 @@ test('leaving the app from its first page leaves nothing of it on screen', async
 
 test('leaving during the splash: the pending timer does nothing', async ({ page }) => {
   const watch = await openApp(page);
-  await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+  // The static page shows the same logo: wait for the splash itself, whose timer is then set.
+  await expect.poll(() => watch.lines).toEqual(['enter']);
   await systemBack(page);
   await expectLeft(page);
   await page.clock.runFor(6000);
