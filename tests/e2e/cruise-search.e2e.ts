@@ -443,6 +443,8 @@ test.describe('room and destination search', () => {
 test('the search form, its sheet and dialog, the list, its sheet and the search page pass axe', async ({
   page,
 }) => {
+  // Six pages, each measured after its transitions end.
+  test.setTimeout(90_000);
   await openShell(page, { time: START });
   expect(await violations(page)).toEqual([]);
   await page.getByRole('button', { name: /^Duration/ }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pastSplash, untilInstalled, watchConsole } from './helpers';
+import { pastSplash, untilInstalled, watchConsole, withoutCutOffs } from './helpers';
 
 const UNKNOWN = ['/some/deep/path', '/some/deep/path/', '/cruises?id=4', '/a/b/page.html'];
 
@@ -14,7 +14,8 @@ test('any unknown address under the app opens the app from its start', async ({ 
   const watch = watchConsole(page);
   await page.clock.install();
   for (const path of UNKNOWN) await expectStart(page, path);
-  expect(watch.lines).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));
+  // Each new address leaves the page before, cutting off what it fetched ahead.
+  expect(withoutCutOffs(watch.lines)).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));
 });
 
 test.describe('offline', () => {
@@ -31,6 +32,9 @@ test.describe('offline', () => {
     watch.lines.splice(0);
     await page.clock.install();
     for (const path of UNKNOWN) await expectStart(page, path);
-    expect(watch.lines).toEqual(UNKNOWN.flatMap(() => ['enter', 'enter navigation']));
+    // Each new address leaves the page before, cutting off what it fetched ahead.
+    expect(withoutCutOffs(watch.lines)).toEqual(
+      UNKNOWN.flatMap(() => ['enter', 'enter navigation']),
+    );
   });
 });

@@ -32,6 +32,16 @@ export function watchConsole(page: Page): Watch {
   return watch;
 }
 
+/**
+ * Leaving a page cuts off the code of the next screens while it is still fetched ahead;
+ * the browser reports those as aborted. Everything else stays.
+ */
+export function withoutCutOffs(lines: readonly string[]): string[] {
+  return lines.filter(
+    (line) => !(line.startsWith('requestfailed') && line.endsWith('ERR_ABORTED')),
+  );
+}
+
 export interface OpenOptions {
   /** Open the app from another page, so that leaving it returns there. */
   after?: boolean;

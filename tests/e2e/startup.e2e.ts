@@ -1,5 +1,13 @@
 import { expect, test, colours } from './fixtures';
-import { expectLeft, openApp, pastSplash, swipe, settled, systemBack } from './helpers';
+import {
+  expectLeft,
+  openApp,
+  pastSplash,
+  swipe,
+  settled,
+  systemBack,
+  withoutCutOffs,
+} from './helpers';
 
 test('the splash shows the logo, writes its two lines and hands over after five seconds', async ({
   page,
@@ -97,9 +105,7 @@ test('leaving during the splash: the pending timer does nothing', async ({ page 
   await systemBack(page);
   await expectLeft(page);
   await page.clock.runFor(6000);
-  // Leaving the page cuts off the code of the next screens while it is fetched ahead.
-  const cutOff = (line: string) => line.startsWith('requestfailed') && line.endsWith('ERR_ABORTED');
-  expect(watch.lines.filter((line) => !cutOff(line))).toEqual(['enter']);
+  expect(withoutCutOffs(watch.lines)).toEqual(['enter']);
 });
 
 test('onboarding pages swipe, move the green dot and stay on the last page', async ({ page }) => {
