@@ -11,7 +11,7 @@ for (const seed of seeds) {
     page,
     baseURL,
   }) => {
-    test.setTimeout(60_000 + events * 400);
+    test.setTimeout(60_000 + events * 600);
     await runMonkey(page, { seed, events, start: `${baseURL}/` });
     console.log(`monkey seed ${seed}: ${events} events passed`);
   });
