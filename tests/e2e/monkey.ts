@@ -473,6 +473,9 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
     // A short, varying pause: some gestures land mid-animation, others after it.
     await page.waitForTimeout(int(40));
     await check(index % 50 === 49);
+    // A long run says how far it has come, so a run cut off by its time limit still tells.
+    if (events > 1000 && index % 1000 === 999)
+      console.log(`monkey seed ${seed}: ${index + 1} events`);
     if (index % 500 === 499) {
       current = 'Back until the app is left';
       await unwind();
