@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, colours } from './fixtures';
-import { openShell, settled, swipe, systemBack, textBox, violations, pauseClock } from './helpers';
+import {
+  openShell,
+  settled,
+  swipe,
+  systemBack,
+  textBox,
+  transitionsDone,
+  violations,
+  pauseClock,
+} from './helpers';
 
 const START = new Date('2026-05-20T10:30:00');
 const STARTUP = ['enter', 'enter navigation'];
@@ -103,8 +112,11 @@ test.describe('cruise search form', () => {
     for (const [how, close] of closers) {
       await durationBox.click();
       await expect(nights, how).toHaveText(String(expected));
+      // A tap on a sheet still sliding in can land beside its button on a busy machine.
+      await transitionsDone(page);
       await nights.getByRole('button', { name: 'Increase' }).click();
       expected += 1;
+      await expect(nights, how).toHaveText(String(expected));
       await close();
       await expect(sheet, how).toBeHidden();
     }
