@@ -6,6 +6,7 @@ import {
   swipe,
   settled,
   systemBack,
+  watchConsole,
   withoutCutOffs,
 } from './helpers';
 
@@ -13,20 +14,23 @@ test('the splash shows the logo, writes its two lines and hands over after five 
   page,
 }) => {
   const start = new Date('2026-05-01T10:00:00');
-  const watch = await openApp(page, { time: start });
+  const watch = watchConsole(page);
+  // Stopped before the page loads: the splash's timer is set at a known moment, so the five
+  // seconds are exact however long the machine takes to start the page.
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
   const logo = page.getByRole('img', { name: 'Wavelark' });
   await expect(logo).toBeVisible();
   await expect(logo).toHaveAttribute('src', /\/assets\/wavelark-new\.png$/);
-  // The timer started within the first two seconds of the clock; stop it there.
-  await page.clock.pauseAt(new Date(start.getTime() + 2000));
   expect(await logo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
   await expect.poll(() => watch.lines).toEqual(['enter']);
   // Taps on the splash do nothing.
   await page.touchscreen.tap(180, 400);
-  await page.clock.runFor(2900);
+  await page.clock.runFor(4999);
   await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
   expect(watch.lines).toEqual(['enter']);
-  await page.clock.runFor(2100);
+  await page.clock.runFor(1);
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(watch.lines).toEqual(['enter', 'enter navigation']);
   await expect(page).toHaveTitle('Wavelark');
