@@ -46,7 +46,7 @@ export function ContactUsScreen() {
     <Screen topBar={<StandardTopBar title="Contact Us" />}>
       {/* Inset at the sides and top only: the button sits on the window's foot. */}
       <FootButtonForm
-        sx={{ pb: 0 }}
+        onBottomEdge
         button={<PrimaryButton label="Send" radius={radius.medium} onClick={() => nav.pop()} />}
       >
         <Box sx={{ height: 250, flex: 'none' }}>
