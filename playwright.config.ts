@@ -22,9 +22,9 @@ export default defineConfig({
   // Animations run in real time: leave the browsers enough of the machine.
   workers: process.env.CI ? Math.min(6, Math.max(2, Math.floor(cpus().length / 2))) : undefined,
   retries: 0,
-  // A CI machine may run other jobs beside this one: slower, never less strict.
-  timeout: process.env.CI ? 60_000 : 30_000,
-  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
+  // The machine may run other jobs beside this one: slower, never less strict.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://localhost:${port}`,

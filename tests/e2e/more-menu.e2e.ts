@@ -119,6 +119,8 @@ test('each row opens its own page, and Back returns to the menu as it was', asyn
   for (const [i, [row, title]] of TARGETS.entries()) {
     await openRow(page, row);
     await expect(topTitle(page)).toHaveText(title);
+    // Leaving before the map has its style would cut that fetch off, a failed request.
+    if (row === 'ContactUs') await mapAtRest(page);
     // The back arrow and the system back button both close the page.
     if (i % 2 === 0) await page.getByRole('button', { name: 'Back' }).first().click();
     else await systemBack(page);
