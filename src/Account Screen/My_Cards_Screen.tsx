@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../screens';
 import { FootButtonForm } from '../Theme/FootButtonForm';
 import { PrimaryButton } from '../Theme/PrimaryButton';
+import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
-import { Text } from '../Theme/Text';
-import { ThinDivider } from '../Theme/ThinDivider';
-import { radius, space } from '../Theme/tokens';
+import { radius } from '../Theme/tokens';
 import { CardIcon } from './CardIcon';
 
 /** The saved cards and payment accounts; masked numbers and addresses are display text only. */
@@ -53,37 +51,16 @@ export function MyCardsScreen() {
       >
         <Box component="ul" aria-label="Cards" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {cards.map((card) => (
-            <Box component="li" key={card['image']}>
-              <ButtonBase
-                onClick={() => nav.push('CardDetailsScreen', { image: card['image'] })}
-                sx={{
-                  width: '100%',
-                  justifyContent: 'space-between',
-                  gap: `${space.small}px`,
-                  py: '10px',
-                  textAlign: 'start',
-                }}
-              >
-                <Box
-                  component="span"
-                  sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}
-                >
-                  <CardIcon path={card['image']} size={50} />
-                  <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
-                    <Text role="bodyLarge" as="span">
-                      {card['name']}
-                    </Text>
-                    <Text role="caption" color="mutedGrey" as="span">
-                      {card['description']}
-                    </Text>
-                  </Box>
-                </Box>
-                <Text role="caption" color="accentGreen" as="span" sx={{ flex: 'none' }}>
-                  {card['date']}
-                </Text>
-              </ButtonBase>
-              <ThinDivider />
-            </Box>
+            <RecordRow
+              key={card['image']}
+              picture={<CardIcon path={card['image']} size={50} />}
+              title={card['name']}
+              titleWeight="regular"
+              caption={card['description']}
+              end={card['date']}
+              endColour="accentGreen"
+              onClick={() => nav.push('CardDetailsScreen', { image: card['image'] })}
+            />
           ))}
         </Box>
       </FootButtonForm>

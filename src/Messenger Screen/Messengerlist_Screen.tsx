@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../screens';
 import { AssetImage } from '../Theme/AssetImage';
+import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
-import { ThinDivider } from '../Theme/ThinDivider';
-import { Text } from '../Theme/Text';
-import { gap } from '../Theme/tokens';
 import { conversationRecords } from './conversations';
 
 export function MessengerlistScreen() {
@@ -20,46 +17,21 @@ export function MessengerlistScreen() {
       <SideMargin>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {conversations.map((conversation, index) => (
-            <Box component="li" key={index}>
-              <ButtonBase
-                component="div"
-                onClick={() => nav.push('ChatScreen')}
-                sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-              >
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    gap: 1,
-                    py: gap('gutter'),
-                  }}
-                >
-                  <Box
-                    sx={{ display: 'flex', alignItems: 'center', gap: gap('medium'), minWidth: 0 }}
-                  >
-                    <AssetImage
-                      path={conversation['image']}
-                      width={50}
-                      height={50}
-                      placement={{ flex: 'none' }}
-                    />
-                    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                      <Text as="span" role="cardTitle">
-                        {conversation['name']}
-                      </Text>
-                      <Text as="span" role="caption" color="mutedGrey">
-                        {conversation['description']}
-                      </Text>
-                    </Box>
-                  </Box>
-                  <Text as="span" role="caption" color="mutedGrey" sx={{ flex: 'none' }}>
-                    {conversation['date']}
-                  </Text>
-                </Box>
-                <ThinDivider />
-              </ButtonBase>
-            </Box>
+            <RecordRow
+              key={index}
+              picture={
+                <AssetImage
+                  path={conversation['image']}
+                  width={50}
+                  height={50}
+                  placement={{ flex: 'none' }}
+                />
+              }
+              title={conversation['name']}
+              caption={conversation['description']}
+              end={conversation['date']}
+              onClick={() => nav.push('ChatScreen')}
+            />
           ))}
         </Box>
       </SideMargin>
