@@ -1,6 +1,7 @@
 // Loaded into the service worker ahead of its precache routes. The app has no pages of its
 // own beyond its start: any other address under its scope opens the app from its start, as
-// the page's relative file names only resolve there.
+// the page's relative file names only resolve there. An address of one of the app's own
+// files (a picture) shows that file, as the server does.
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.mode !== 'navigate') return;
@@ -9,5 +10,10 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return;
   const rest = url.pathname.slice(scope.pathname.length);
   if (rest === '' || rest === 'index.html') return;
-  event.respondWith(Response.redirect(scope.href, 302));
+  event.respondWith(
+    // Precache keys carry a revision in their query, hence ignoreSearch.
+    caches
+      .match(new URL(url.pathname, url.origin).href, { ignoreSearch: true })
+      .then((file) => file ?? Response.redirect(scope.href, 302)),
+  );
 });

@@ -21,7 +21,7 @@ test('any unknown address under the app opens the app from its start', async ({ 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the installed app opens unknown addresses from its start too', async ({
+  test('the installed app opens unknown addresses from its start, and its own pictures as pictures', async ({
     page,
     context,
   }) => {
@@ -36,5 +36,9 @@ test.describe('offline', () => {
     expect(withoutCutOffs(watch.lines)).toEqual(
       UNKNOWN.flatMap(() => ['enter', 'enter navigation']),
     );
+    // The address of one of its own pictures shows that picture, as the server does.
+    const picture = await page.goto('/assets/Tour1.jpg');
+    expect(new URL(page.url()).pathname).toBe('/assets/Tour1.jpg');
+    expect(picture?.headers()['content-type']).toBe('image/jpeg');
   });
 });
