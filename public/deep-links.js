@@ -13,7 +13,7 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     // Precache keys carry a revision in their query, hence ignoreSearch.
     caches
-      .match(new URL(url.pathname, url.origin).href, { ignoreSearch: true })
+      .match(url.href, { ignoreSearch: true })
       .then((file) => file ?? Response.redirect(scope.href, 302)),
   );
 });

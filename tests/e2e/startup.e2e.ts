@@ -121,10 +121,10 @@ test('onboarding pages swipe, move the green dot and stay on the last page', asy
   const green = colours.accentGreen;
   await expect(dots.nth(0)).toHaveCSS('background-color', green);
   // Each picture is served under its own path.
-  for (const [i, name] of ['Tour1.jpg', 'Tour2.jpg', 'Tour3.jpg', 'Tour4.jpg'].entries()) {
+  for (const [i, name] of ['Tour1', 'Tour2', 'Tour3', 'Tour4'].entries()) {
     await expect(strip.getByRole('img').nth(i)).toHaveAttribute(
       'src',
-      new RegExp(`/assets/${name.replace('.', '\\.')}$`),
+      new RegExp(`/assets/${name}\\.jpg$`),
     );
   }
   for (let i = 0; i < 4; i++) {

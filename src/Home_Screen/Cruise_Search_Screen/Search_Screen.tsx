@@ -150,7 +150,7 @@ export function Search_Screen() {
         focusable
         gap={space.gutter}
         // Inside the side margins like the rest of the body: tiles scroll out of view at them.
-        placement={{ height: 150, mt: 1.5, mx: 2 }}
+        placement={{ height: 150, mt: 1.5, mx: `${space.margin}px` }}
       >
         {recentItems.map((item, i) => (
           <Box role="listitem" key={i} sx={{ flex: 'none' }}>
