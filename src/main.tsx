@@ -14,6 +14,7 @@ import { preloadScreen, screenElement } from './screens';
 import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/UpdateSnackbar';
 import { ScreenFailed } from './Theme/ScreenFailed';
+import { installInkRipple } from './Theme/InkRipple';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -31,10 +32,15 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     installAppUpdates();
-    return installSystemBack(
+    const uninstallInk = installInkRipple();
+    const uninstallBack = installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
     );
+    return () => {
+      uninstallInk();
+      uninstallBack();
+    };
   }, [platform]);
 
   // Leaving the app closes its window: what remains is an empty page.

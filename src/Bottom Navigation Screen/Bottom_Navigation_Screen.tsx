@@ -1,8 +1,20 @@
-import { startTransition, useRef, useState } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
-import { nowMs } from '../Platform/clock';
+import { now, nowMs } from '../Platform/clock';
+import { whenIdle } from '../Platform/lazyScreen';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
@@ -14,7 +26,7 @@ import { ScreenView, type ScreenName } from '../screens';
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
 
-// Tab screens in tab order; each is created afresh whenever its tab is selected.
+// Tab screens in tab order; each is shown afresh whenever its tab is selected.
 const tabScreens: ScreenName[] = [
   'CruiseSearchScreen',
   'BookingHistoryScreen',
@@ -43,11 +55,101 @@ function checkedIndex(initialIndex: number): number {
   return Math.min(tabItems.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
 }
 
+/**
+ * One tab's page. While its tab is not selected it is drawn ahead, hidden: rendered in a
+ * hidden `Activity` (no effects, no timers) inside a box that is not in the document, so it
+ * is out of the accessibility tree, focus and find. Selecting the tab only attaches the box.
+ */
+type Page = { serial: number; day: string; used: boolean };
+
+// What a tab page takes from the clock is the day (Home's departure date): a page drawn on
+// another day is drawn again rather than shown.
+const today = () => now().toDateString();
+
+const fresh = (serial: number): Page => ({ serial, day: today(), used: false });
+
+const TabPage = memo(function TabPage({
+  name,
+  shown,
+  body,
+}: {
+  name: ScreenName;
+  shown: boolean;
+  body: RefObject<HTMLDivElement | null>;
+}) {
+  const [box] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'wl-tab-page';
+    return el;
+  });
+  // The same element each render, so showing the page does not render it again.
+  const page = useMemo(() => <ScreenView name={name} />, [name]);
+  return createPortal(
+    <>
+      {/* Before the page, so the page's own layout effects already find it in the document. */}
+      <Attach box={box} body={body} shown={shown} />
+      <Activity mode={shown ? 'visible' : 'hidden'}>{page}</Activity>
+    </>,
+    box,
+  );
+});
+
+function Attach({
+  box,
+  body,
+  shown,
+}: {
+  box: HTMLElement;
+  body: RefObject<HTMLDivElement | null>;
+  shown: boolean;
+}) {
+  useLayoutEffect(() => {
+    if (!shown) return;
+    body.current?.append(box);
+    return () => box.remove();
+  }, [box, body, shown]);
+  return null;
+}
+
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
-  // The page follows the tab as a transition, so its render never holds a tap for long;
-  // each selection gets a new page, even one that returns before the last has drawn.
-  const [page, setPage] = useState(() => ({ index: currentIndex, serial: 0 }));
+  // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
+  // shown again (each selection starts afresh), so it is replaced by a new one when idle.
+  const serial = useRef(tabItems.length);
+  const [pages, setPages] = useState<(Page | null)[]>(() =>
+    tabItems.map((_, i) => (i === currentIndex ? fresh(i) : null)),
+  );
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        startTransition(() =>
+          setPages((all) => {
+            const next = all.map((p, i) =>
+              i === currentIndex
+                ? p
+                : !p || p.used || p.day !== today()
+                  ? fresh(serial.current++)
+                  : p,
+            );
+            return next.every((p, i) => p === all[i]) ? all : next;
+          }),
+        ),
+      ),
+    [currentIndex, pages],
+  );
+  const select = (index: number) => {
+    if (index === currentIndex) return;
+    setCurrentIndex(index);
+    setPages((all) =>
+      all.map((p, i) => {
+        if (i === currentIndex && p) return { ...p, used: true };
+        // Not drawn yet, shown before, or drawn on another day: drawn now, at the tap.
+        if (i === index && (!p || p.used || p.day !== today())) return fresh(serial.current++);
+        return p;
+      }),
+    );
+  };
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
@@ -70,9 +172,12 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
         '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <ScreenView key={page.serial} name={tabScreens[page.index]} />
-      </Box>
+      <div ref={body} className="wl-tab-body" />
+      {pages.map((p, i) =>
+        p ? (
+          <TabPage key={p.serial} name={tabScreens[i]} shown={i === currentIndex} body={body} />
+        ) : null,
+      )}
       <Box
         component="nav"
         sx={{
@@ -116,11 +221,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                 key={item.name}
                 role="tab"
                 aria-selected={selected}
-                onClick={() => {
-                  if (index === currentIndex) return;
-                  setCurrentIndex(index);
-                  startTransition(() => setPage((p) => ({ index, serial: p.serial + 1 })));
-                }}
+                onClick={() => select(index)}
                 sx={{
                   pointerEvents: 'auto',
                   display: 'flex',
