@@ -10,9 +10,9 @@
 // `content-visibility` or `display: none`), and the style rules the page holds then.
 //
 // BENCH_LAUNCHES (5), BENCH_ROUNDS (3 walks of the road per launch, the first one cold),
-// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run. BENCH_BASE=<dir of another build>
-// measures that build too, launch by launch in turn with this one (served on BENCH_PORT + 1),
-// and prints the two side by side.
+// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run. BENCH_BASE=<dirs of other builds,
+// comma-separated> measures those too, launch by launch in turn with this one (served on
+// BENCH_PORT + 1, + 2, …), and prints each build's table.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -24,8 +24,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const builds = [{ label: 'this build', dir: dist }];
-if (process.env.BENCH_BASE)
-  builds.push({ label: 'base build', dir: path.resolve(process.env.BENCH_BASE) });
+for (const dir of process.env.BENCH_BASE?.split(',').filter(Boolean) ?? [])
+  builds.push({ label: path.basename(dir), dir: path.resolve(dir) });
 for (const [i, b] of builds.entries()) Object.assign(b, await startServer(PORT + i, b.dir));
 const stopAll = () => builds.forEach((b) => b.stop());
 
@@ -440,6 +440,23 @@ for (const r of reports) {
     );
   const failed = r.rows.filter((x) => !x.ok).length;
   console.log(`${r.rows.length - failed} met, ${failed} not met`);
+}
+if (reports.length > 1) {
+  // Side by side: per step, each build's warm p95 / cold p95 and dropped frames at the median.
+  console.log(
+    `\nside by side, warm p95 / cold p95 (dropped p50): ${reports.map((r) => r.label).join(' | ')}`,
+  );
+  const width = Math.max(...road.map((s) => s.name.length));
+  for (const [i, step] of road.entries())
+    console.log(
+      `${step.name.padEnd(width)}  ${reports
+        .map((r) =>
+          `${ms(r.steps[i].warm.p95)} / ${ms(r.steps[i].cold.p95)} (${r.steps[i].dropped.p50})`.padStart(
+            22,
+          ),
+        )
+        .join(' | ')}`,
+    );
 }
 console.log(`machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`);
 writeFileSync(

@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { palette } from './palette';
-import { asArray } from './sx';
 
 export interface ScreenProps {
   topBar?: ReactNode;
@@ -20,7 +19,8 @@ export interface ScreenProps {
 
 /**
  * A full-window page: fixed top bar, body, optional fixed footer. Inside the shell the
- * body leaves room at its end for the tab bar that floats over it.
+ * body leaves room at its end for the tab bar that floats over it. Every screen draws one:
+ * plain elements with the static classes of app.css, so nothing is serialised per render.
  */
 export function Screen({
   topBar,
@@ -32,30 +32,20 @@ export function Screen({
   bodyRef,
   label,
 }: ScreenProps) {
+  const bodyClass = `wl-screen-body${scroll ? '' : ' wl-screen-body--still'}${footer ? ' wl-screen-body--footed' : ''}`;
   return (
-    <Box
-      component="main"
-      aria-label={label}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}
-    >
+    <main aria-label={label} className="wl-screen" style={{ backgroundColor: background }}>
       {topBar}
-      <Box
-        ref={bodyRef}
-        sx={[
-          {
-            flex: 1,
-            minHeight: 0,
-            overflowY: scroll ? 'auto' : 'hidden',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-            paddingBottom: footer ? 0 : 'var(--wl-shell-inset, 0px)',
-          },
-          ...asArray(bodySx),
-        ]}
-      >
-        {children}
-      </Box>
-      {footer && <Box sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}>{footer}</Box>}
-    </Box>
+      {bodySx ? (
+        <Box ref={bodyRef} className={bodyClass} sx={bodySx}>
+          {children}
+        </Box>
+      ) : (
+        <div ref={bodyRef} className={bodyClass}>
+          {children}
+        </div>
+      )}
+      {footer && <div className="wl-screen-foot">{footer}</div>}
+    </main>
   );
 }
