@@ -116,7 +116,12 @@ export default tseslint.config(
   },
   {
     // Driver scripts also hold functions that run inside the page.
-    files: ['scripts/bench.mjs', 'scripts/profile.mjs', 'scripts/lib/*.mjs'],
+    files: [
+      'scripts/bench.mjs',
+      'scripts/profile.mjs',
+      'scripts/tap-chain.mjs',
+      'scripts/lib/*.mjs',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

@@ -100,10 +100,11 @@ function instrument() {
     if (!a.visibleSeen && shows(a.expect)) {
       a.visibleSeen = true;
       a.t0 = b.input;
-      afterFrame((t) => {
-        a.visible = t - a.t0;
+      // Counted in the frame that paints it, before anything mounted a frame later.
+      requestAnimationFrame(() => {
         if (a.count) a.counts = count(topLayer());
       });
+      afterFrame((t) => (a.visible = t - a.t0));
     }
     if (a.visibleSeen && !a.restSeen && atRest()) {
       a.restSeen = true;

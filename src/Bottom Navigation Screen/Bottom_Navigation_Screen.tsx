@@ -3,14 +3,15 @@ import {
   memo,
   startTransition,
   useEffect,
+  useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
 import { now, nowMs } from '../Platform/clock';
@@ -111,6 +112,82 @@ function Attach({
   return null;
 }
 
+// The shell's frame never changes: static styles, nothing serialised per switch.
+const shellStyle = {
+  position: 'relative',
+  height: '100%',
+  backgroundColor: palette.white,
+  '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+} as CSSProperties;
+const barStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 'env(safe-area-inset-bottom, 0px)',
+  height: BAR_HEIGHT,
+  pointerEvents: 'none',
+};
+const stripStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 50,
+  backgroundColor: palette.white,
+};
+const tabListStyle: CSSProperties = {
+  position: 'absolute',
+  top: 15,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  columnGap: 15,
+};
+const tabStyle = (tint: string) =>
+  ({
+    pointerEvents: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    gap: 2,
+    ...textStyle('secondary'),
+    color: tint,
+    lineHeight: 1.2,
+    borderRadius: 24,
+  }) as CSSProperties;
+const tabStyles = { on: tabStyle(palette.accentGreen), off: tabStyle(palette.standardGrey) };
+
+const TabButton = memo(function TabButton({
+  item,
+  index,
+  selected,
+  onSelect,
+}: {
+  item: TabItem;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onSelect(index)}
+      style={selected ? tabStyles.on : tabStyles.off}
+    >
+      <AssetIcon
+        path={selected ? item.Selected : item.unSelected}
+        color={selected ? palette.accentGreen : palette.standardGrey}
+        size={iconSize.medium}
+      />
+      {item.name}
+    </ButtonBase>
+  );
+});
+
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
   // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
@@ -138,18 +215,25 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       ),
     [currentIndex, pages],
   );
-  const select = (index: number) => {
-    if (index === currentIndex) return;
+  const current = useRef(currentIndex);
+  useLayoutEffect(() => {
+    current.current = currentIndex;
+  });
+  // Stable, so a switch redraws only the two tabs whose state changes.
+  const select = useCallback((index: number) => {
+    const from = current.current;
+    if (index === from) return;
+    current.current = index;
     setCurrentIndex(index);
     setPages((all) =>
       all.map((p, i) => {
-        if (i === currentIndex && p) return { ...p, used: true };
+        if (i === from && p) return { ...p, used: true };
         // Not drawn yet, shown before, or drawn on another day: drawn now, at the tap.
         if (i === index && (!p || p.used || p.day !== today())) return fresh(serial.current++);
         return p;
       }),
     );
-  };
+  }, []);
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
@@ -164,89 +248,28 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   });
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        backgroundColor: palette.white,
-        '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
+    <div style={shellStyle}>
       <div ref={body} className="wl-tab-body" />
       {pages.map((p, i) =>
         p ? (
           <TabPage key={p.serial} name={tabScreens[i]} shown={i === currentIndex} body={body} />
         ) : null,
       )}
-      <Box
-        component="nav"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          height: BAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 50,
-            backgroundColor: palette.white,
-          }}
-        />
-        <Box
-          role="tablist"
-          aria-label="Main"
-          sx={{
-            position: 'absolute',
-            top: 15,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(5, 1fr)',
-            columnGap: '15px',
-          }}
-        >
-          {tabItems.map((item, index) => {
-            const selected = index === currentIndex;
-            const tint = selected ? palette.accentGreen : palette.standardGrey;
-            return (
-              <ButtonBase
-                key={item.name}
-                role="tab"
-                aria-selected={selected}
-                onClick={() => select(index)}
-                sx={{
-                  pointerEvents: 'auto',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'flex-start',
-                  alignItems: 'center',
-                  gap: '2px',
-                  ...textStyle('secondary'),
-                  color: tint,
-                  lineHeight: 1.2,
-                  borderRadius: 2,
-                }}
-              >
-                <AssetIcon
-                  path={selected ? item.Selected : item.unSelected}
-                  color={tint}
-                  size={iconSize.medium}
-                />
-                {item.name}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      </Box>
+      <nav style={barStyle}>
+        <div style={stripStyle} />
+        <div role="tablist" aria-label="Main" style={tabListStyle}>
+          {tabItems.map((item, index) => (
+            <TabButton
+              key={item.name}
+              item={item}
+              index={index}
+              selected={index === currentIndex}
+              onSelect={select}
+            />
+          ))}
+        </div>
+      </nav>
       <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
-    </Box>
+    </div>
   );
 }

@@ -16,16 +16,16 @@ import { BackDispatcher, type BackOutcome } from './back';
 import { retryFailedLoads } from './lazyScreen';
 import { NavigationStack, type StackEntry } from './stack';
 
-// A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
-// given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
-unstable_forceFrameRate(30);
-
 export interface Platform {
   stack: NavigationStack;
   back: BackDispatcher;
 }
 
 export function createPlatform(animate: () => boolean = prefersMotion): Platform {
+  // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
+  // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
+  // The bench, with and without it in turn, finds pushes and tabs no faster without it.
+  unstable_forceFrameRate(30);
   const stack = new NavigationStack(animate);
   return { stack, back: new BackDispatcher(stack) };
 }
