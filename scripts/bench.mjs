@@ -383,7 +383,9 @@ function report(b) {
     const limitWarm = step.kind === 'push' ? budget.pushWarm : budget.popOrTab;
     const limitCold = step.kind === 'push' ? budget.pushCold : budget.popOrTab;
     const ok = s.warm.p95 <= limitWarm && s.cold.p95 <= limitCold && s.dropped.p50 === 0;
-    const ff = s.firstFrame ? `${s.firstFrame.elements}/${s.firstFrame.laidOut}` : '';
+    const ff = s.firstFrame
+      ? `${s.firstFrame.elements}/${s.firstFrame.laidOut}/${s.firstFrame.rules}`
+      : '';
     row(
       `${step.kind.padEnd(4)} ${step.name}`,
       `${ms(s.warm.p50)} / ${ms(s.warm.p95)} | ${ms(s.cold.p50)} / ${ms(s.cold.p95)} | ${ms(s.longestFrame.p50)} ${s.dropped.p50} | ${s.click ? ms(s.click.p50) : '–'} | ${ff}`,
@@ -433,7 +435,7 @@ for (const r of reports) {
     `\n${r.label} (${path.relative(root, r.dir) || '.'}): ${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower`,
   );
   console.log(
-    `moves: warm p50 / p95 | cold p50 / p95 | longest frame p50, dropped frames p50 | tap → click p50 | first frame elements / laid out (pushes)`,
+    `moves: warm p50 / p95 | cold p50 / p95 | longest frame p50, dropped frames p50 | tap → click p50 | first frame elements / laid out / style rules (pushes)`,
   );
   for (const x of r.rows)
     console.log(
