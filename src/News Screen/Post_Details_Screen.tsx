@@ -13,6 +13,7 @@ import { palette } from '../Theme/palette';
 import { type AssetPath } from '../Theme/assetPaths';
 import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
 import { PictureTile } from '../Theme/PictureTile';
+import { TAP_AREA } from '../Theme/tapArea';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
 import { gap, iconSize } from '../Theme/tokens';
@@ -70,7 +71,7 @@ export function PostDetailsScreen() {
       background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
       leading={
         <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Back" onClick={() => nav.pop()}>
+          <IconButton aria-label="Back" onClick={() => nav.pop()} className={TAP_AREA}>
             <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
           </IconButton>
         </Box>
