@@ -18,9 +18,17 @@ export interface ScreenProps {
 }
 
 /**
+ * The class of the element that scrolls above a screen's fixed footer, where that is not the
+ * body itself (a screen whose body stays put and holds its own scrolling region).
+ */
+export const FOOT_SCROLLER = 'wl-foot-scroller';
+
+/**
  * A full-window page: fixed top bar, body, optional fixed footer. Inside the shell the
- * body leaves room at its end for the tab bar that floats over it. Every screen draws one:
- * plain elements with the static classes of app.css, so nothing is serialised per render.
+ * body leaves room at its end for the tab bar that floats over it. While the content above a
+ * fixed footer goes on below it, the footer casts a shadow up over the content (drawn by the
+ * stylesheet from the scroll position alone, with no script). Every screen draws one: plain
+ * elements with the static classes of app.css, so nothing is serialised per render.
  */
 export function Screen({
   topBar,
@@ -32,7 +40,7 @@ export function Screen({
   bodyRef,
   label,
 }: ScreenProps) {
-  const bodyClass = `wl-screen-body${scroll ? '' : ' wl-screen-body--still'}${footer ? ' wl-screen-body--footed' : ''}`;
+  const bodyClass = `wl-screen-body${scroll ? ` ${FOOT_SCROLLER}` : ' wl-screen-body--still'}${footer ? ' wl-screen-body--footed' : ''}`;
   return (
     <main aria-label={label} className="wl-screen" style={{ backgroundColor: background }}>
       {topBar}
@@ -45,7 +53,7 @@ export function Screen({
           {children}
         </div>
       )}
-      {footer && <div className="wl-screen-foot">{footer}</div>}
+      {footer && <div className="wl-screen-foot wl-footer">{footer}</div>}
     </main>
   );
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigation } from '../Platform/navigation';
 import { palette, type PaletteName } from './palette';
+import { TAP_AREA } from './tapArea';
 import { iconSize } from './tokens';
 
 export const TOP_BAR_HEIGHT = 56;
@@ -44,7 +45,7 @@ export function StandardTopBar({
     >
       <div className="wl-top-bar-start">
         {showBack && (
-          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())}>
+          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} className={TAP_AREA}>
             <ArrowBack style={arrowStyle} />
           </IconButton>
         )}
