@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
+import { atFoot, footClearance } from '../Theme/footClearance';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
 import { palette } from '../Theme/palette';
@@ -51,18 +52,23 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
+  const shell = useRef<HTMLDivElement>(null);
+  // Where the exit strip stands: above the tab bar and whatever the tab page has at its foot.
+  const [stripBottom, setStripBottom] = useState(BAR_HEIGHT);
 
   useBackInterceptor(() => {
     const now = nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
+    setStripBottom(footClearance(shell.current));
     messages.show('Press Back button again to Exit');
     return 'stay';
   });
 
   return (
     <Box
+      ref={shell}
       sx={{
         position: 'relative',
         height: '100%',
@@ -75,6 +81,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       </Box>
       <Box
         component="nav"
+        {...atFoot}
         sx={{
           position: 'absolute',
           left: 0,
@@ -145,7 +152,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           })}
         </Box>
       </Box>
-      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
+      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={stripBottom} />
     </Box>
   );
 }
