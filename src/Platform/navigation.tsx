@@ -137,15 +137,23 @@ function visibleFrom(entries: readonly StackEntry[]): number {
 /** What a screen that failed shows instead: given a way to render it again. */
 export type ScreenFailure = (retry: () => void) => ReactNode;
 
-/** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
-class ScreenBoundary extends Component<
-  { failure: ScreenFailure; children: ReactNode },
+/**
+ * Keeps one broken screen (its code did not load, or it threw) from taking the stack down;
+ * the shell puts one around its tab page too, so a broken tab page leaves the tab bar.
+ * Its retry forgets every failed load, so the screen's code is fetched afresh.
+ */
+export class ScreenBoundary extends Component<
+  { failure: ScreenFailure; onFailure?: () => void; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure?.();
   }
 
   private retry = () => {
