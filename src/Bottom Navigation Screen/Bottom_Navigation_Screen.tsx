@@ -1,7 +1,7 @@
 import { startTransition, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ScreenBoundary, useBackInterceptor } from '../Platform/navigation';
+import { ScreenBoundary, useBackInterceptor, useCovered } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { atFoot, footClearance } from '../Theme/footClearance';
@@ -67,6 +67,12 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     setStripBottom(footClearance(shell.current));
     messages.show('Press Back button again to Exit');
     return 'stay';
+  });
+  // A screen opened above the shell ends the window: back on the shell, the next press warns
+  // afresh instead of leaving on the strength of a warning the screen above has hidden.
+  useCovered(() => {
+    lastBackPress.current = null;
+    messages.strip.onClose();
   });
 
   const select = (index: number) => {

@@ -116,6 +116,24 @@ export function useBackInterceptor(handler: () => BackOutcome): void {
   useEffect(() => back.intercept(key, () => latest.current()), [back, key]);
 }
 
+/** Calls `onCovered` each time another screen comes onto the stack above this one. */
+export function useCovered(onCovered: () => void): void {
+  const { stack } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  const latest = useRef(onCovered);
+  useEffect(() => {
+    latest.current = onCovered;
+  });
+  useEffect(() => {
+    let onTop = stack.isTop(key);
+    return stack.subscribe(() => {
+      const now = stack.isTop(key);
+      if (onTop && !now && stack.isLive(key)) latest.current();
+      onTop = now;
+    });
+  }, [stack, key]);
+}
+
 /** While `open`, the system back closes this sheet or dialog before anything else. */
 export function useBackOverlay(open: boolean, close: () => void): void {
   const { back } = usePlatform();

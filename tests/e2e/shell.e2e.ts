@@ -114,3 +114,24 @@ test('the exit strip stands clear of Search and the tabs, and a tap on Search wh
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   expect(page.url()).not.toMatch(/^data:/);
 });
+
+test('a screen opened and closed above the shell ends its window: the next press warns afresh', async ({
+  page,
+  pauseClock,
+}) => {
+  await openShell(page, { after: true });
+  // Stopped: every press below comes well within two seconds of the first.
+  await pauseClock();
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The warning went with the window; none is shown that the next press would act on.
+  await expect(page.getByText(EXIT)).toBeHidden();
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(page.url()).not.toMatch(/^data:/);
+});
