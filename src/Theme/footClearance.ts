@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** Spread on what stands at a screen's foot (its footer, a foot button, the tab bar). */
 export const atFoot = { 'data-foot': '' } as const;
@@ -33,7 +33,8 @@ function topScreen(): Element | null {
  */
 export function useTopScreenClearance(active: boolean): number {
   const [clearance, setClearance] = useState(GAP);
-  useEffect(() => {
+  // Measured before the first paint, so the offer never shows over the tab bar first.
+  useLayoutEffect(() => {
     if (!active) return;
     let frame = 0;
     const measure = () => {
