@@ -13,16 +13,23 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBackInterceptor } from '../Platform/navigation';
+import {
+  ScreenBoundary,
+  useBackInterceptor,
+  useCovered,
+  type ScreenFailure,
+} from '../Platform/navigation';
 import { now, nowMs } from '../Platform/clock';
 import { whenIdle } from '../Platform/lazyScreen';
 import { AssetIcon } from '../Theme/AssetIcon';
+import { atFoot, footClearance } from '../Theme/footClearance';
 import { MessageStrip } from '../Theme/MessageStrip';
+import { ScreenFailed } from '../Theme/ScreenFailed';
 import { useMessageStrip } from '../Theme/useMessageStrip';
 import { palette } from '../Theme/palette';
 import { textStyle } from '../Theme/text';
 import { iconSize } from '../Theme/tokens';
-import { ScreenView, type ScreenName } from '../screens';
+import { preloadScreen, ScreenView, type ScreenName } from '../screens';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
@@ -71,20 +78,36 @@ const fresh = (serial: number): Page => ({ serial, day: today(), used: false });
 
 const TabPage = memo(function TabPage({
   name,
+  serial,
   shown,
   body,
+  onFailure,
 }: {
   name: ScreenName;
+  serial: number;
   shown: boolean;
   body: RefObject<HTMLDivElement | null>;
+  onFailure: (serial: number) => void;
 }) {
   const [box] = useState(() => {
     const el = document.createElement('div');
     el.className = 'wl-tab-page';
     return el;
   });
-  // The same element each render, so showing the page does not render it again.
-  const page = useMemo(() => <ScreenView name={name} />, [name]);
+  // The same element each render, so showing the page does not render it again. A page that
+  // fails shows so in the body, under the tab bar and the shell's Back rule; the failure is
+  // noted as it is drawn, so a page that failed while hidden is fetched afresh when shown.
+  const page = useMemo(() => {
+    const failure: ScreenFailure = (retry) => {
+      onFailure(serial);
+      return <ScreenFailed onRetry={retry} tabPage />;
+    };
+    return (
+      <ScreenBoundary failure={failure}>
+        <ScreenView name={name} />
+      </ScreenBoundary>
+    );
+  }, [name, serial, onFailure]);
   return createPortal(
     <>
       {/* Before the page, so the page's own layout effects already find it in the document. */}
@@ -215,21 +238,34 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       ),
     [currentIndex, pages],
   );
+  // The pages whose code failed to load: a tap on their tab fetches them afresh.
+  const failed = useRef(new Set<number>());
+  const onFailure = useCallback((s: number) => failed.current.add(s), []);
   const current = useRef(currentIndex);
+  const shownSerial = useRef(pages[currentIndex]?.serial);
   useLayoutEffect(() => {
     current.current = currentIndex;
+    shownSerial.current = pages[currentIndex]?.serial;
   });
   // Stable, so a switch redraws only the two tabs whose state changes.
   const select = useCallback((index: number) => {
     const from = current.current;
-    if (index === from) return;
+    const shownFailed =
+      shownSerial.current !== undefined && failed.current.has(shownSerial.current);
+    if (index === from && !shownFailed) return;
+    // A load that failed before, even one fetched ahead while idle, starts again now.
+    void preloadScreen(tabScreens[index]).catch(() => undefined);
     current.current = index;
     setCurrentIndex(index);
     setPages((all) =>
       all.map((p, i) => {
+        // Not drawn yet, shown before, failed, or drawn on another day: drawn now, at the tap.
+        if (
+          i === index &&
+          (!p || p.used || i === from || p.day !== today() || failed.current.has(p.serial))
+        )
+          return fresh(serial.current++);
         if (i === from && p) return { ...p, used: true };
-        // Not drawn yet, shown before, or drawn on another day: drawn now, at the tap.
-        if (i === index && (!p || p.used || p.day !== today())) return fresh(serial.current++);
         return p;
       }),
     );
@@ -237,25 +273,42 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
+  const shell = useRef<HTMLDivElement>(null);
+  // Where the exit strip stands: above the tab bar and whatever the tab page has at its foot.
+  const [stripBottom, setStripBottom] = useState(BAR_HEIGHT);
 
   useBackInterceptor(() => {
     const now = nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
+    setStripBottom(footClearance(shell.current));
     messages.show('Press Back button again to Exit');
     return 'stay';
   });
+  // A screen opened above the shell ends the window: back on the shell, the next press warns
+  // afresh instead of leaving on the strength of a warning the screen above has hidden.
+  useCovered(() => {
+    lastBackPress.current = null;
+    messages.strip.onClose();
+  });
 
   return (
-    <div style={shellStyle}>
+    <div ref={shell} style={shellStyle}>
       <div ref={body} className="wl-tab-body" />
       {pages.map((p, i) =>
         p ? (
-          <TabPage key={p.serial} name={tabScreens[i]} shown={i === currentIndex} body={body} />
+          <TabPage
+            key={p.serial}
+            name={tabScreens[i]}
+            serial={p.serial}
+            shown={i === currentIndex}
+            body={body}
+            onFailure={onFailure}
+          />
         ) : null,
       )}
-      <nav style={barStyle}>
+      <nav {...atFoot} style={barStyle}>
         <div style={stripStyle} />
         <div role="tablist" aria-label="Main" style={tabListStyle}>
           {tabItems.map((item, index) => (
@@ -269,7 +322,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           ))}
         </div>
       </nav>
-      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
+      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={stripBottom} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { palette } from './palette';
+import { atFoot } from './footClearance';
 
 export interface ScreenProps {
   topBar?: ReactNode;
@@ -53,7 +54,11 @@ export function Screen({
           {children}
         </div>
       )}
-      {footer && <div className="wl-screen-foot wl-footer">{footer}</div>}
+      {footer && (
+        <div {...atFoot} className="wl-screen-foot wl-footer">
+          {footer}
+        </div>
+      )}
     </main>
   );
 }
