@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { colours, expect, test } from './fixtures';
 import {
   LOCAL_MAP_STYLE,
@@ -20,6 +21,15 @@ interface Camera {
   pitch: number;
 }
 
+/** Hands the map the page creates to the test, as `window.testMap`. */
+async function catchMap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('mapcreated', (e) => {
+      (window as unknown as { testMap: unknown }).testMap = (e as CustomEvent).detail;
+    });
+  });
+}
+
 /**
  * Serves every request that would leave the machine with the local style, so nothing reaches
  * the network, and hands the map the page creates to the test.
@@ -30,11 +40,7 @@ async function localMap(page: Page): Promise<string[]> {
     outside.push(route.request().url());
     return route.fulfill({ json: LOCAL_MAP_STYLE });
   });
-  await page.addInitScript(() => {
-    document.addEventListener('mapcreated', (e) => {
-      (window as unknown as { testMap: unknown }).testMap = (e as CustomEvent).detail;
-    });
-  });
+  await catchMap(page);
   return outside;
 }
 
@@ -172,55 +178,212 @@ test('the map opens on its place at zoom 16, keeps the camera the user gives it,
   expect(watch.lines).toEqual([]);
 });
 
-test.describe('installed', () => {
-  // Offline, the map's code and its worker come from the service worker's precache.
+/** The tile every test tile is: one colour, so a drawn map is told from its background. */
+const TILE_COLOUR = { r: 58, g: 123, b: 213 };
+const ATTRIBUTION = '© Test Map Contributors';
+const HOST = 'https://tiles.openfreemap.org';
+
+/** A style whose tiles, sprite and attribution come from the map's host, as a real one does. */
+const TILED_STYLE = {
+  version: 8,
+  sprite: `${HOST}/test/sprite`,
+  sources: {
+    land: {
+      type: 'raster',
+      tiles: [`${HOST}/test/tiles/{z}/{x}/{y}.png`],
+      tileSize: 256,
+      attribution: ATTRIBUTION,
+    },
+  },
+  layers: [{ id: 'land', type: 'raster', source: 'land' }],
+};
+
+interface TileHost {
+  /** Every address asked of the host, by the page or by its service worker. */
+  asked: string[];
+  /**
+   * `down`: no network, for the page and its service worker alike (the browser's offline
+   * switch alone lets the worker's requests through to the routes). `unresolvable`: the host's
+   * name does not resolve, while the browser believes it is online.
+   */
+  state: 'up' | 'down' | 'unresolvable';
+}
+
+/**
+ * The map's host, served on this machine for the page and its service worker alike, so that
+ * what the worker keeps is what the page would have fetched.
+ */
+async function tileHost(context: BrowserContext, page: Page): Promise<TileHost> {
+  const tile = await sharp({
+    create: { width: 256, height: 256, channels: 3, background: TILE_COLOUR },
+  })
+    .png()
+    .toBuffer();
+  const host: TileHost = { asked: [], state: 'up' };
+  await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
+    const url = route.request().url();
+    host.asked.push(url);
+    if (host.state === 'down') return route.abort('internetdisconnected');
+    if (host.state === 'unresolvable') return route.abort('namenotresolved');
+    if (url === `${HOST}/styles/liberty`) return route.fulfill({ json: TILED_STYLE });
+    if (/\/sprite(@2x)?\.json$/.test(url)) return route.fulfill({ json: {} });
+    if (/\.png$/.test(url)) return route.fulfill({ body: tile, contentType: 'image/png' });
+    return route.fulfill({ status: 404 });
+  });
+  await catchMap(page);
+  return host;
+}
+
+/** The network goes away, or comes back. */
+async function setOffline(context: BrowserContext, host: TileHost, offline: boolean) {
+  host.state = offline ? 'down' : 'up';
+  await context.setOffline(offline);
+}
+
+const mapRegion = (page: Page) => page.getByRole('region', { name: 'Map', exact: true });
+
+/** The map has drawn its tiles: the middle of its box is the tiles' colour, and their credit shows. */
+async function expectTilesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const map = (window as unknown as { testMap?: import('maplibre-gl').Map }).testMap;
+    return !!map && map.loaded() && map.areTilesLoaded() && !map.isMoving();
+  });
+  const region = mapRegion(page);
+  await expect(region.getByRole('status')).toHaveCount(0);
+  await expect(region.getByText(ATTRIBUTION)).toBeVisible();
+  await expect
+    .poll(async () => {
+      const shot = await region.screenshot();
+      const { width, height } = await sharp(shot).metadata();
+      const px = await sharp(shot)
+        .extract({ left: Math.round(width / 2), top: Math.round(height / 2), width: 1, height: 1 })
+        .raw()
+        .toBuffer();
+      return Math.max(
+        ...[TILE_COLOUR.r, TILE_COLOUR.g, TILE_COLOUR.b].map((c, i) => Math.abs(c - px[i])),
+      );
+    })
+    .toBeLessThanOrEqual(3);
+}
+
+/** The notice in place of the map: what it is and where, with nothing of the map reachable. */
+async function expectNotice(page: Page): Promise<void> {
+  const region = mapRegion(page);
+  await expect(region.getByRole('status')).toHaveText(
+    /^Map unavailable offline\s*23\.040158° N, 72\.560379° E$/,
+  );
+  expect(await region.boundingBox()).toMatchObject({ height: 250 });
+  await expect(region.getByRole('button')).toHaveCount(0);
+}
+
+test('online, the map draws its tiles with their credit, which stays open after a drag', async ({
+  page,
+  context,
+}) => {
+  const host = await tileHost(context, page);
+  const watch = await openMore(page);
+  await openRow(page, 'ContactUs');
+  await expectTilesDrawn(page);
+  await touchDrag(page, mapRegion(page), [{ dx: -80 }], { holdMs: 150 });
+  await expectTilesDrawn(page);
+  expect(host.asked).toContain(`${HOST}/test/sprite@2x.json`);
+  expect(host.asked.filter((u) => u.includes('/test/tiles/')).length).toBeGreaterThan(0);
+  expect(watch.lines).toEqual([]);
+});
+
+test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('offline, the map shows its own background and controls and asks for nothing', async ({
+  test('a place seen once online draws offline from what the worker kept', async ({
     page,
     context,
   }) => {
-    const outside = await localMap(page);
+    const host = await tileHost(context, page);
     const watch = await openMore(page);
-    // Once online, so that the page's code is here.
-    await openRow(page, 'ContactUs');
-    await mapAtRest(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    outside.splice(0);
-
     await untilInstalled(page);
-    await context.setOffline(true);
     await openRow(page, 'ContactUs');
-    const region = page.getByRole('region', { name: 'Map', exact: true });
-    await mapAtRest(page);
-    await expect(region.getByRole('button', { name: 'Zoom in' })).toBeVisible();
-    await expect(region.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-    const layers = await page.evaluate(() =>
-      (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
-        .getStyle()
-        .layers.map((l) => l.type),
-    );
-    expect(layers).toEqual(['background']);
+    await expectTilesDrawn(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await setOffline(context, host, true);
+    await openRow(page, 'ContactUs');
+    await expectTilesDrawn(page);
     expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
-    expect(outside).toEqual([]);
     expect(watch.lines).toEqual([]);
   });
 });
 
-test('a style that cannot be fetched leaves the map its background, with nothing in the console', async ({
+// The first visit with and without a worker in front of the network: where there is one it
+// answers for the host, else the page asks nothing while the browser knows it is offline.
+for (const serviceWorkers of ['allow', 'block'] as const) {
+  test.describe(`service worker: ${serviceWorkers}`, () => {
+    test.use({ serviceWorkers });
+
+    /** At the menu, with the worker (where there is one) in charge and nothing of the map kept. */
+    async function firstVisit(context: BrowserContext, page: Page) {
+      const host = await tileHost(context, page);
+      const watch = await openMore(page);
+      if (serviceWorkers === 'allow') await untilInstalled(page);
+      return { host, watch };
+    }
+
+    test('offline on a first visit the box says so, and the map draws once the network is back', async ({
+      page,
+      context,
+    }) => {
+      const { host, watch } = await firstVisit(context, page);
+      await setOffline(context, host, true);
+      await openRow(page, 'ContactUs');
+      await expectNotice(page);
+      // Knowing it is offline, the page asks nothing of its own.
+      if (serviceWorkers === 'block') expect(host.asked).toEqual([]);
+
+      // Typing on does not disturb it; the network returning draws the map in place.
+      await page.getByRole('textbox', { name: 'Name' }).fill('Mira');
+      await setOffline(context, host, false);
+      await expectTilesDrawn(page);
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Mira');
+      expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
+      expect(watch.lines).toEqual([]);
+    });
+
+    test('a host whose name does not resolve is offline too, and a later try draws the map', async ({
+      page,
+      context,
+    }) => {
+      const { host, watch } = await firstVisit(context, page);
+      host.state = 'unresolvable';
+      await openRow(page, 'ContactUs');
+      await expectNotice(page);
+      // Behind the worker the page sees an answer, not a failure. Without one, the browser
+      // itself reports the one failed request for the style; the page adds nothing.
+      const style = `${HOST}/styles/liberty`;
+      expect(watch.lines.sort()).toEqual(
+        serviceWorkers === 'allow'
+          ? []
+          : [
+              'error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED',
+              `requestfailed: ${style} net::ERR_NAME_NOT_RESOLVED`,
+            ],
+      );
+      watch.lines.splice(0);
+
+      host.state = 'up';
+      await page.clock.runFor(10_000);
+      await expectTilesDrawn(page);
+      expect(watch.lines).toEqual([]);
+    });
+  });
+}
+
+test('a style the host refuses gives the notice, with nothing in the console but that refusal', async ({
   page,
 }) => {
   await localMap(page);
   const watch = await openMore(page);
   await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 503 }));
   await openRow(page, 'ContactUs');
-  await mapAtRest(page);
-  const layers = await page.evaluate(() =>
-    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
-      .getStyle()
-      .layers.map((l) => l.type),
-  );
-  expect(layers).toEqual(['background']);
+  await expectNotice(page);
   // The failed response is the network's own report; the page writes nothing about it.
   expect(watch.lines.filter((l) => !/http 503|status of 503/.test(l))).toEqual([]);
 });
