@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_RETRY_MS, MapView, placeText } from './mapView';
+import { FIRST_RETRY_MS, LONGEST_RETRY_MS, MapView, placeText } from './mapView';
 import type { DrawnMapProps } from './mapProps';
 
 const drawn = vi.hoisted(() => ({ failures: [] as (() => void)[], styles: [] as unknown[] }));
@@ -77,7 +77,7 @@ describe('the map view where it cannot draw', () => {
     expect(screen.getByTestId('drawn')).toBeVisible();
   });
 
-  it('tries at once when the browser is back online', async () => {
+  it('tries at once when the browser is back online, and leaves a drawing map alone', async () => {
     const state = host();
     renderMap();
     await settle();
@@ -86,6 +86,10 @@ describe('the map view where it cannot draw', () => {
     await settle();
     expect(screen.queryByRole('status')).toBeNull();
     expect(drawn.styles).toEqual([STYLE]);
+    window.dispatchEvent(new Event('online'));
+    await act(() => vi.advanceTimersByTimeAsync(LONGEST_RETRY_MS));
+    expect(state.asked).toBe(2);
+    expect(drawn.styles).toHaveLength(1);
   });
 
   it('covers a drawn map whose tiles fail with the notice, then draws it afresh under it', async () => {

@@ -65,6 +65,7 @@ export function MapView(props: MapViewProps) {
     let attempt = 0;
     let retry: number | undefined;
     let wait = FIRST_RETRY_MS;
+    let down = false;
     const tryNow = () => {
       window.clearTimeout(retry);
       retry = undefined;
@@ -73,6 +74,7 @@ export function MapView(props: MapViewProps) {
         ([View, style]) => {
           if (!live || mine !== attempt) return;
           if (!style) return fail();
+          down = false;
           setDrawing({ View, style });
           setUnavailable(false);
         },
@@ -81,12 +83,15 @@ export function MapView(props: MapViewProps) {
     };
     // One pending try at a time, however many tiles report failing together.
     const fail = () => {
+      down = true;
       setUnavailable(true);
       if (retry !== undefined) return;
       retry = window.setTimeout(tryNow, wait);
       wait = Math.min(wait * 2, LONGEST_RETRY_MS);
     };
+    // A map that draws is left alone: asking again would draw it all afresh.
     const backOnline = () => {
+      if (!down) return;
       wait = FIRST_RETRY_MS;
       tryNow();
     };

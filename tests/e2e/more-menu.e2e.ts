@@ -286,6 +286,7 @@ test('online, the map draws its tiles with their credit, which stays open after 
   await expectTilesDrawn(page);
   await touchDrag(page, mapRegion(page), [{ dx: -80 }], { holdMs: 150 });
   await expectTilesDrawn(page);
+  expect(await violations(page)).toEqual([]);
   expect(host.asked).toContain(`${HOST}/test/sprite@2x.json`);
   expect(host.asked.filter((u) => u.includes('/test/tiles/')).length).toBeGreaterThan(0);
   expect(watch.lines).toEqual([]);
@@ -337,6 +338,7 @@ for (const serviceWorkers of ['allow', 'block'] as const) {
       await expectNotice(page);
       // Knowing it is offline, the page asks nothing of its own.
       if (serviceWorkers === 'block') expect(host.asked).toEqual([]);
+      expect(await violations(page)).toEqual([]);
 
       // Typing on does not disturb it; the network returning draws the map in place.
       await page.getByRole('textbox', { name: 'Name' }).fill('Mira');
