@@ -10,6 +10,7 @@ import {
   transitionsDone,
   untilInstalled,
   violations,
+  withoutCutOffs,
   type Watch,
 } from './helpers';
 
@@ -289,6 +290,36 @@ test('online, the map draws its tiles with their credit, which stays open after 
   expect(await violations(page)).toEqual([]);
   expect(host.asked).toContain(`${HOST}/test/sprite@2x.json`);
   expect(host.asked.filter((u) => u.includes('/test/tiles/')).length).toBeGreaterThan(0);
+  expect(watch.lines).toEqual([]);
+});
+
+test('tiles that fail once the map has drawn give the notice, and the map returns as the user left it', async ({
+  page,
+  context,
+}) => {
+  const host = await tileHost(context, page);
+  const watch = await openMore(page);
+  await openRow(page, 'ContactUs');
+  await expectTilesDrawn(page);
+  await setOffline(context, host, true);
+  // Closer in, the map needs tiles it does not have.
+  await mapRegion(page).getByRole('button', { name: 'Zoom in' }).click();
+  await expectNotice(page);
+  // Only the browser's own report of each tile it could not fetch (and of those the map
+  // itself gave up on while zooming, which the console does not show).
+  const tileFailures =
+    /^(requestfailed: \S+\/test\/tiles\/\S+ |error: Failed to load resource: )net::ERR_INTERNET_DISCONNECTED$/;
+  expect(withoutCutOffs(watch.lines).filter((l) => !tileFailures.test(l))).toEqual([]);
+  watch.lines.splice(0);
+
+  await setOffline(context, host, false);
+  await expectTilesDrawn(page);
+  const back = await camera(page);
+  expect([back.lng, back.lat, back.zoom]).toEqual([
+    expect.closeTo(72.560379, 6),
+    expect.closeTo(23.040158, 6),
+    17,
+  ]);
   expect(watch.lines).toEqual([]);
 });
 
