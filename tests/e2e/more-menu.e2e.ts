@@ -277,14 +277,21 @@ async function expectNotice(page: Page): Promise<void> {
   await expect(region.getByRole('button')).toHaveCount(0);
 }
 
+/** The contact page opened online, its map drawn; `installed`: with the worker in charge first. */
+async function mapDrawn(context: BrowserContext, page: Page, { installed = false } = {}) {
+  const host = await tileHost(context, page);
+  const watch = await openMore(page);
+  if (installed) await untilInstalled(page);
+  await openRow(page, 'ContactUs');
+  await expectTilesDrawn(page);
+  return { host, watch };
+}
+
 test('online, the map draws its tiles with their credit, which stays open after a drag', async ({
   page,
   context,
 }) => {
-  const host = await tileHost(context, page);
-  const watch = await openMore(page);
-  await openRow(page, 'ContactUs');
-  await expectTilesDrawn(page);
+  const { host, watch } = await mapDrawn(context, page);
   await touchDrag(page, mapRegion(page), [{ dx: -80 }], { holdMs: 150 });
   await expectTilesDrawn(page);
   expect(await violations(page)).toEqual([]);
@@ -297,10 +304,7 @@ test('tiles that fail once the map has drawn give the notice, and the map return
   page,
   context,
 }) => {
-  const host = await tileHost(context, page);
-  const watch = await openMore(page);
-  await openRow(page, 'ContactUs');
-  await expectTilesDrawn(page);
+  const { host, watch } = await mapDrawn(context, page);
   await setOffline(context, host, true);
   // Closer in, the map needs tiles it does not have.
   await mapRegion(page).getByRole('button', { name: 'Zoom in' }).click();
@@ -330,11 +334,7 @@ test.describe('with the service worker', () => {
     page,
     context,
   }) => {
-    const host = await tileHost(context, page);
-    const watch = await openMore(page);
-    await untilInstalled(page);
-    await openRow(page, 'ContactUs');
-    await expectTilesDrawn(page);
+    const { host, watch } = await mapDrawn(context, page, { installed: true });
     await page.getByRole('button', { name: 'Back' }).click();
 
     await setOffline(context, host, true);
@@ -354,7 +354,11 @@ for (const serviceWorkers of ['allow', 'block'] as const) {
     /** At the menu, with the worker (where there is one) in charge and nothing of the map kept. */
     async function firstVisit(context: BrowserContext, page: Page) {
       const host = await tileHost(context, page);
+      // The map's code comes while the menu is idle: a fetch of it that failed offline would
+      // not be made again before a reload.
+      const mapCode = page.waitForResponse((r) => /\/mapLibreView-[\w-]+\.js$/.test(r.url()));
       const watch = await openMore(page);
+      await mapCode;
       if (serviceWorkers === 'allow') await untilInstalled(page);
       return { host, watch };
     }
