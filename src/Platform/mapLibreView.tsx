@@ -86,5 +86,17 @@ export function MapLibreView(props: DrawnMapProps) {
     if (map && props.style !== initial.current.style) map.setStyle(props.style, { diff: false });
   }, [props.style]);
 
+  // Tiles the service worker could not give offline came back empty: every tile is asked for
+  // again (those it kept, it answers itself).
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || props.tilesWanted === initial.current.tilesWanted) return;
+    try {
+      for (const id of Object.keys(map.getStyle()?.sources ?? {})) map.refreshTiles(id);
+    } catch {
+      // A style still on its way asks for its tiles itself.
+    }
+  }, [props.tilesWanted]);
+
   return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -51,4 +51,6 @@ export interface DrawnMapProps extends MapViewProps {
   style: StyleSpecification;
   /** A style's data (tiles, sprites, glyphs) could not be had; the first one given counts. */
   onUnavailable: () => void;
+  /** Each new value asks for every tile again (the network is back under a drawn map). */
+  tilesWanted: number;
 }

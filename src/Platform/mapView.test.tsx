@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_RETRY_MS, LONGEST_RETRY_MS, MapView, placeText } from './mapView';
 import type { DrawnMapProps } from './mapProps';
 
-const drawn = vi.hoisted(() => ({ failures: [] as (() => void)[], styles: [] as unknown[] }));
+const drawn = vi.hoisted(() => ({
+  failures: [] as (() => void)[],
+  styles: [] as unknown[],
+  tilesWanted: 0,
+}));
 vi.mock('./mapLibreView', () => ({
-  MapLibreView: ({ style, onUnavailable }: DrawnMapProps) => {
+  MapLibreView: ({ style, onUnavailable, tilesWanted }: DrawnMapProps) => {
+    drawn.tilesWanted = tilesWanted;
     if (drawn.styles.at(-1) !== style) drawn.styles.push(style);
     drawn.failures.push(onUnavailable);
     return <div data-testid="drawn" />;
@@ -77,7 +82,7 @@ describe('the map view where it cannot draw', () => {
     expect(screen.getByTestId('drawn')).toBeVisible();
   });
 
-  it('tries at once when the browser is back online, and leaves a drawing map alone', async () => {
+  it('tries at once when the browser is back online; a drawing map asks again for its tiles alone', async () => {
     const state = host();
     renderMap();
     await settle();
@@ -86,10 +91,14 @@ describe('the map view where it cannot draw', () => {
     await settle();
     expect(screen.queryByRole('status')).toBeNull();
     expect(drawn.styles).toEqual([STYLE]);
-    window.dispatchEvent(new Event('online'));
+    const tiles = drawn.tilesWanted;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
     await act(() => vi.advanceTimersByTimeAsync(LONGEST_RETRY_MS));
     expect(state.asked).toBe(2);
     expect(drawn.styles).toHaveLength(1);
+    expect(drawn.tilesWanted).not.toBe(tiles);
   });
 
   it('covers a drawn map whose tiles fail with the notice, then draws it afresh under it', async () => {

@@ -56,6 +56,7 @@ interface Drawing {
 export function MapView(props: MapViewProps) {
   const [drawing, setDrawing] = useState<Drawing | null>(null);
   const [unavailable, setUnavailable] = useState(false);
+  const [tilesWanted, setTilesWanted] = useState(0);
   const failed = useRef<() => void>(() => undefined);
   // One callback for the map's whole life: the map keeps the first one it is given.
   const [onUnavailable] = useState(() => () => failed.current());
@@ -89,9 +90,10 @@ export function MapView(props: MapViewProps) {
       retry = window.setTimeout(tryNow, wait);
       wait = Math.min(wait * 2, LONGEST_RETRY_MS);
     };
-    // A map that draws is left alone: asking again would draw it all afresh.
+    // A map that draws keeps its style and asks again only for its tiles: those the worker
+    // could not give offline came back empty.
     const backOnline = () => {
-      if (!down) return;
+      if (!down) return setTilesWanted((n) => n + 1);
       wait = FIRST_RETRY_MS;
       tryNow();
     };
@@ -118,7 +120,7 @@ export function MapView(props: MapViewProps) {
           inert={unavailable}
           style={{ position: 'absolute', inset: 0, visibility: unavailable ? 'hidden' : 'visible' }}
         >
-          <View {...props} style={style} onUnavailable={onUnavailable} />
+          <View {...props} style={style} onUnavailable={onUnavailable} tilesWanted={tilesWanted} />
         </div>
       )}
       {unavailable && (

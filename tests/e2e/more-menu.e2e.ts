@@ -199,6 +199,62 @@ const TILED_STYLE = {
   layers: [{ id: 'land', type: 'raster', source: 'land' }],
 };
 
+/** The bare ground of the vector style, where a tile brought nothing. */
+const GROUND_COLOUR = { r: 223, g: 232, b: 208 };
+const hex = ({ r, g, b }: typeof TILE_COLOUR) =>
+  `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+/** The same look from vector tiles, as the default style has: each tile one filled square. */
+const VECTOR_STYLE = {
+  version: 8,
+  sources: {
+    land: {
+      type: 'vector',
+      tiles: [`${HOST}/test/vector/{z}/{x}/{y}.pbf`],
+      attribution: ATTRIBUTION,
+    },
+  },
+  layers: [
+    { id: 'ground', type: 'background', paint: { 'background-color': hex(GROUND_COLOUR) } },
+    {
+      id: 'land',
+      type: 'fill',
+      source: 'land',
+      'source-layer': 'land',
+      paint: { 'fill-color': hex(TILE_COLOUR), 'fill-antialias': false },
+    },
+  ],
+};
+
+/** A vector tile (protocol buffers) with one layer `land` of one square filling the tile. */
+function squareTile(): Buffer {
+  const varint = (n: number) => {
+    const out: number[] = [];
+    for (; n > 0x7f; n >>>= 7) out.push((n & 0x7f) | 0x80);
+    return [...out, n];
+  };
+  const key = (field: number, wire: number) => varint((field << 3) | wire);
+  const message = (field: number, body: number[]) => [
+    ...key(field, 2),
+    ...varint(body.length),
+    ...body,
+  ];
+  const zigzag = (n: number) => (n << 1) ^ (n >> 31);
+  const extent = 4096;
+  // MoveTo(0,0), LineTo the other three corners clockwise, ClosePath.
+  const geometry = [9, 0, 0, 26, ...[extent, 0, 0, extent, -extent, 0].map(zigzag), 15];
+  const feature = [...key(3, 0), 3, ...message(4, geometry.flatMap(varint))];
+  const layer = [
+    ...key(15, 0),
+    2,
+    ...message(1, [...Buffer.from('land')]),
+    ...message(2, feature),
+    ...key(5, 0),
+    ...varint(extent),
+  ];
+  return Buffer.from(message(3, layer));
+}
+
 interface TileHost {
   /** Every address asked of the host, by the page or by its service worker. */
   asked: string[];
@@ -214,7 +270,11 @@ interface TileHost {
  * The map's host, served on this machine for the page and its service worker alike, so that
  * what the worker keeps is what the page would have fetched.
  */
-async function tileHost(context: BrowserContext, page: Page): Promise<TileHost> {
+async function tileHost(
+  context: BrowserContext,
+  page: Page,
+  style: object = TILED_STYLE,
+): Promise<TileHost> {
   const tile = await sharp({
     create: { width: 256, height: 256, channels: 3, background: TILE_COLOUR },
   })
@@ -226,9 +286,12 @@ async function tileHost(context: BrowserContext, page: Page): Promise<TileHost> 
     host.asked.push(url);
     if (host.state === 'down') return route.abort('internetdisconnected');
     if (host.state === 'unresolvable') return route.abort('namenotresolved');
-    if (url === `${HOST}/styles/liberty`) return route.fulfill({ json: TILED_STYLE });
+    if (url === `${HOST}/styles/liberty`) return route.fulfill({ json: style });
     if (/\/sprite(@2x)?\.json$/.test(url)) return route.fulfill({ json: {} });
     if (/\.png$/.test(url)) return route.fulfill({ body: tile, contentType: 'image/png' });
+    if (/\.pbf$/.test(url)) {
+      return route.fulfill({ body: squareTile(), contentType: 'application/x-protobuf' });
+    }
     return route.fulfill({ status: 404 });
   });
   await catchMap(page);
@@ -252,17 +315,20 @@ async function expectTilesDrawn(page: Page): Promise<void> {
   const region = mapRegion(page);
   await expect(region.getByRole('status')).toHaveCount(0);
   await expect(region.getByText(ATTRIBUTION)).toBeVisible();
+  await expectMiddle(page, TILE_COLOUR);
+}
+
+/** The middle of the map's box comes to be the given colour. */
+async function expectMiddle(page: Page, colour: typeof TILE_COLOUR): Promise<void> {
   await expect
     .poll(async () => {
-      const shot = await region.screenshot();
+      const shot = await mapRegion(page).screenshot();
       const { width, height } = await sharp(shot).metadata();
       const px = await sharp(shot)
         .extract({ left: Math.round(width / 2), top: Math.round(height / 2), width: 1, height: 1 })
         .raw()
         .toBuffer();
-      return Math.max(
-        ...[TILE_COLOUR.r, TILE_COLOUR.g, TILE_COLOUR.b].map((c, i) => Math.abs(c - px[i])),
-      );
+      return Math.max(...[colour.r, colour.g, colour.b].map((c, i) => Math.abs(c - px[i])));
     })
     .toBeLessThanOrEqual(3);
 }
@@ -278,8 +344,12 @@ async function expectNotice(page: Page): Promise<void> {
 }
 
 /** The contact page opened online, its map drawn; `installed`: with the worker in charge first. */
-async function mapDrawn(context: BrowserContext, page: Page, { installed = false } = {}) {
-  const host = await tileHost(context, page);
+async function mapDrawn(
+  context: BrowserContext,
+  page: Page,
+  { installed = false, style }: { installed?: boolean; style?: object } = {},
+) {
+  const host = await tileHost(context, page, style);
   const watch = await openMore(page);
   if (installed) await untilInstalled(page);
   await openRow(page, 'ContactUs');
@@ -330,17 +400,25 @@ test('tiles that fail once the map has drawn give the notice, and the map return
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a place seen once online draws offline from what the worker kept', async ({
+  test('a place seen once online draws offline from what the worker kept, the rest once the network is back', async ({
     page,
     context,
   }) => {
-    const { host, watch } = await mapDrawn(context, page, { installed: true });
+    const { host, watch } = await mapDrawn(context, page, { installed: true, style: VECTOR_STYLE });
     await page.getByRole('button', { name: 'Back' }).click();
 
     await setOffline(context, host, true);
     await openRow(page, 'ContactUs');
     await expectTilesDrawn(page);
     expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
+    // Closer in nothing was kept: the map shows its bare ground, and no failure.
+    await mapRegion(page).getByRole('button', { name: 'Zoom in' }).click();
+    await expectMiddle(page, GROUND_COLOUR);
+    await expect(mapRegion(page).getByRole('status')).toHaveCount(0);
+
+    await setOffline(context, host, false);
+    await expectTilesDrawn(page);
+    expect((await camera(page)).zoom).toBe(17);
     expect(watch.lines).toEqual([]);
   });
 });
