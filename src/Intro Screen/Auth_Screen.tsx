@@ -13,6 +13,7 @@ import { SideMargin } from '../Theme/SideMargin';
 import { palette } from '../Theme/palette';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
+import { TAP_AREA } from '../Theme/tapArea';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -82,6 +83,7 @@ export function AuthScreen() {
             </Text>
             <ButtonBase
               onClick={() => nav.push('SigninScreen')}
+              className={TAP_AREA}
               // The ripple reaches past the margin so the text itself ends at it.
               sx={{
                 ...textStyle('body', 'accentGreen'),

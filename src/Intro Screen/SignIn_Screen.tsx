@@ -8,6 +8,7 @@ import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { textStyle } from '../Theme/text';
+import { TAP_AREA } from '../Theme/tapArea';
 import { forgetSecrets } from '../Platform/secrets';
 import { FormScreen } from './FormScreen';
 
@@ -41,6 +42,7 @@ export function SigninScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}
+          className={TAP_AREA}
           sx={{ ...textStyle('title', 'mutedGrey'), px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?

@@ -5,6 +5,7 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { palette } from './palette';
 import { placed, type Placement } from './sx';
+import { TAP_AREA } from './tapArea';
 import { textStyle } from './text';
 import { iconSize } from './tokens';
 
@@ -41,13 +42,19 @@ export function Counter({
       onClick={() => {
         if (count > 0) set(count - 1);
       }}
+      className={TAP_AREA}
       sx={{ p: 0.5 }}
     >
       <RemoveCircle sx={{ fontSize: iconSize.large, color: palette.mutedGrey }} />
     </IconButton>
   );
   const plus = (
-    <IconButton aria-label="Increase" onClick={() => set(count + 1)} sx={{ p: 0.5 }}>
+    <IconButton
+      aria-label="Increase"
+      onClick={() => set(count + 1)}
+      className={TAP_AREA}
+      sx={{ p: 0.5 }}
+    >
       <AddCircle sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
     </IconButton>
   );

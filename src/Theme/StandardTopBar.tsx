@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigation } from '../Platform/navigation';
 import { palette, type PaletteName } from './palette';
+import { TAP_AREA } from './tapArea';
 import { text } from './text';
 import { iconSize } from './tokens';
 
@@ -49,7 +50,12 @@ export function StandardTopBar({
     >
       <Box sx={{ justifySelf: 'start', minWidth: 48 }}>
         {showBack && (
-          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} sx={{ p: 1 }}>
+          <IconButton
+            aria-label="Back"
+            onClick={onBack ?? (() => nav.pop())}
+            className={TAP_AREA}
+            sx={{ p: 1 }}
+          >
             <ArrowBack sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
           </IconButton>
         )}

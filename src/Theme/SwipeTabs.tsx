@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
+import { SIDE_MARGIN } from './SideMargin';
 import type { Placement } from './sx';
 import { textStyle } from './text';
 
@@ -14,6 +15,12 @@ function HiddenScrollbar({ onChange }: { onChange?: (size: number) => void }) {
   useEffect(() => onChange?.(0), [onChange]);
   return null;
 }
+
+/**
+ * Space at each side of a tab's title: small enough that four short titles fit a 320-wide
+ * phone inside the side margins, so none is cut off at rest.
+ */
+const TAB_PADDING = 6;
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -89,7 +96,10 @@ export function SwipeTabs({
             sx={{
               minWidth: 0,
               minHeight: 46,
-              px: 2,
+              px: `${TAB_PADDING}px`,
+              // The first and last titles keep the side margin from the window's edges.
+              '&:first-of-type': { ml: `${SIDE_MARGIN - TAB_PADDING}px` },
+              '&:last-of-type': { mr: `${SIDE_MARGIN - TAB_PADDING}px` },
               textTransform: 'none',
               ...textStyle('bodySmall', 'mutedGrey', 'medium'),
               '&.Mui-selected': { color: palette.black },

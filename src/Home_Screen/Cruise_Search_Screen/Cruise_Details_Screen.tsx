@@ -12,11 +12,15 @@ import { RatingSummary } from '../../Theme/RatingSummary';
 import { ReviewCard } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
+import { TAP_AREA } from '../../Theme/tapArea';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { gap, iconSize } from '../../Theme/tokens';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
+
+/** The narrowest amenity cell in which two neighbouring labels still keep apart, in px. */
+const AMENITY_CELL_MIN = 62;
 
 const ITINERARY = [
   'Day 1: Miami, FL - Depart at 4:00 PM',
@@ -179,12 +183,18 @@ export function CruiseDetailsScreen() {
               justifyContent: 'space-between',
             }}
           >
-            <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ p: 0 }}>
+            <IconButton
+              aria-label="Back"
+              onClick={() => nav.pop()}
+              className={TAP_AREA}
+              sx={{ p: 0 }}
+            >
               <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
             </IconButton>
             <IconButton
               aria-label="Gallery"
               onClick={() => nav.push('HotelGalleryScreen')}
+              className={TAP_AREA}
               sx={{ p: 0, width: iconSize.large, height: iconSize.large }}
             >
               <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
@@ -201,6 +211,10 @@ export function CruiseDetailsScreen() {
             flex: 'none',
             m: 0,
             p: 0,
+            // Inset by the side margin, so the outer labels keep clear of the window's edges;
+            // on a phone too narrow for that, less, so that no cell is narrower than its
+            // neighbouring labels need to keep clear of each other.
+            px: `clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${SIDE_MARGIN}px)`,
             listStyle: 'none',
             display: 'grid',
             gridTemplateColumns: 'repeat(5, 1fr)',

@@ -20,7 +20,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
+import { glyphLine, textStyle } from '../../Theme/text';
 import { corner, iconSize } from '../../Theme/tokens';
 
 const PORTS =
@@ -103,7 +103,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPho
               px: 2,
               py: 1,
               ...textStyle('body', 'white', 'medium'),
-              lineHeight: 1.2,
+              ...glyphLine,
             }}
           >
             {cruise.per}

@@ -17,6 +17,7 @@ import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { corner, gap } from '../../Theme/tokens';
+import { TAP_AREA } from '../../Theme/tapArea';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
@@ -204,12 +205,14 @@ export function CruiseSearchScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
+              className={TAP_AREA}
               sx={{ ...textStyle('body', 'black'), py: 1, borderRadius: 1 }}
             >
               Cancel
             </ButtonBase>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
+              className={TAP_AREA}
               sx={{ ...textStyle('body', 'accentGreen'), py: 1, borderRadius: 1 }}
             >
               Save

@@ -12,8 +12,9 @@ import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { palette } from '../../Theme/palette';
 import { PictureTile } from '../../Theme/PictureTile';
 import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
+import { glyphLine, textStyle } from '../../Theme/text';
 import { corner, iconSize, space } from '../../Theme/tokens';
+import { TAP_AREA } from '../../Theme/tapArea';
 
 function makeHistory(): Record<string, string>[] {
   return [
@@ -74,7 +75,12 @@ export function Search_Screen() {
           value={searchText}
           onChange={setSearchText}
           end={
-            <IconButton aria-label="Clear search" onClick={() => setSearchText('')} sx={{ p: 0.5 }}>
+            <IconButton
+              aria-label="Clear search"
+              onClick={() => setSearchText('')}
+              className={TAP_AREA}
+              sx={{ p: 0.5 }}
+            >
               <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
             </IconButton>
           }
@@ -83,6 +89,7 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
+            className={TAP_AREA}
             // The ripple reaches past the margin so the word itself ends at it.
             sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
           >
@@ -135,6 +142,7 @@ export function Search_Screen() {
                 borderRadius: corner('tiny'),
                 p: '5px',
                 ...textStyle('label', 'black'),
+                ...glyphLine,
               }}
             >
               {label}

@@ -4,7 +4,7 @@ import { BookingStrip } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { ThinDivider } from '../../Theme/ThinDivider';
-import { Screen } from '../../Theme/Screen';
+import { FOOT_SCROLLER, Screen } from '../../Theme/Screen';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 
@@ -110,6 +110,7 @@ export function WavelarkDetailsScreen() {
         role="region"
         aria-label="Booking summary"
         tabIndex={0}
+        className={FOOT_SCROLLER}
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../screens';
 import { AssetImage } from '../../Theme/AssetImage';
+import { PictureTile } from '../../Theme/PictureTile';
 import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
 import { SideMargin } from '../../Theme/SideMargin';
@@ -27,29 +28,27 @@ export function OurServiceScreen() {
           sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
         >
           {packages.map((pack) => (
-            <Box component="li" key={pack['package']} sx={{ position: 'relative', height: 130 }}>
-              <AssetImage path={pack['image']} width="100%" height={130} />
-              <Box
-                sx={{
-                  position: 'absolute',
-                  left: 12,
-                  bottom: 20,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                }}
-              >
-                <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
-                <Box>
-                  <Text role="figure" color="white" as="h3">
-                    {pack['package']}
-                  </Text>
-                  <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
-                    Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
-                  </Text>
-                </Box>
-              </Box>
-            </Box>
+            <li key={pack['package']}>
+              <PictureTile
+                path={pack['image']}
+                width="100%"
+                height={130}
+                captionAt={{ left: 12, bottom: 20 }}
+                caption={
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
+                    <Box>
+                      <Text role="figure" color="white" as="h3">
+                        {pack['package']}
+                      </Text>
+                      <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
+                        Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
+                      </Text>
+                    </Box>
+                  </Box>
+                }
+              />
+            </li>
           ))}
         </Box>
         <SectionHeading>OUR SERVICE</SectionHeading>

@@ -5,6 +5,7 @@ import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
+import { glyphLine } from '../../Theme/text';
 import { radius } from '../../Theme/tokens';
 
 const FIGURES: [value: string, label: string, align: 'center' | 'flex-end'][] = [
@@ -44,6 +45,7 @@ export function Profile1Screen() {
             borderRadius: `${radius.pill}px`,
             px: '20px',
             py: '5px',
+            ...glyphLine,
           }}
         >
           + Follow

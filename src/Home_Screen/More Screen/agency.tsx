@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../Theme/AssetImage';
 import { CircularPhoto } from '../../Theme/CircularPhoto';
+import { PictureTile } from '../../Theme/PictureTile';
 import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
 import { radius } from '../../Theme/tokens';
 
 /** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
@@ -22,26 +21,24 @@ const SERVICE_TEXT = "In the world of internet Customer Sercice, it's importants
 /** The banner across the page: the picture stretched to fill, a title over a line. */
 export function Banner({ title }: { title: string }) {
   return (
-    <Box sx={{ position: 'relative', height: 150 }}>
-      <AssetImage path="assets/Tour-5.jpg" width="100%" height={150} fit="fill" />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 120,
-          top: 50,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Text role="figure" color="white" as="h2" sx={{ fontWeight: 600 }}>
-          {title}
-        </Text>
-        <Text role="bodySmall" color="white">
-          A journey into the past
-        </Text>
-      </Box>
-    </Box>
+    <PictureTile
+      path="assets/Tour-5.jpg"
+      width="100%"
+      height={150}
+      fit="fill"
+      captionAt={{ left: 120, top: 50 }}
+      captionAlign="center"
+      caption={
+        <>
+          <Text role="figure" color="white" as="h2" weight="semibold">
+            {title}
+          </Text>
+          <Text role="bodySmall" color="white">
+            A journey into the past
+          </Text>
+        </>
+      }
+    />
   );
 }
 
@@ -144,31 +141,25 @@ export function StaffGrid({
               overflow: 'hidden',
             }}
           >
-            <AssetImage
+            <PictureTile
               path={member['image']}
               width="100%"
               height="100%"
               radius="large"
               placement={{ maxHeight: 240 }}
+              captionAt={{ left: 15, bottom: 20 }}
+              captionAlign="center"
+              caption={
+                <>
+                  <Text role="body" color="white" as="span">
+                    {member['founder']}
+                  </Text>
+                  <Text role="heading" color="white" as="span">
+                    {member['name']}
+                  </Text>
+                </>
+              }
             />
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                left: 15,
-                bottom: 20,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              <Box component="span" sx={textStyle('body', 'white')}>
-                {member['founder']}
-              </Box>
-              <Box component="span" sx={textStyle('heading', 'white')}>
-                {member['name']}
-              </Box>
-            </Box>
           </ButtonBase>
         </li>
       ))}

@@ -13,6 +13,7 @@ import { textStyle } from '../../Theme/text';
 import { iconSize, space } from '../../Theme/tokens';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { RangeSlider } from '../../Theme/RangeSlider';
+import { TAP_AREA } from '../../Theme/tapArea';
 
 const MIN = 100;
 const MAX = 1000;
@@ -60,14 +61,19 @@ const colorNames: Record<string, string> = {
   '4': 'Teal',
 };
 
-/** A sideways row of choices reaching out to the window's edges. */
+/**
+ * A sideways row of choices reaching out to the window's edges. `tapRoom` px more above and
+ * below, over the gaps around the row, leave its choices room for their tap areas.
+ */
 function ScrollRow({
   label,
   height,
+  tapRoom = 0,
   children,
 }: {
   label: string;
   height: number;
+  tapRoom?: number;
   children: ReactNode;
 }) {
   return (
@@ -76,7 +82,7 @@ function ScrollRow({
       label={label}
       inset={space.margin}
       bleed
-      placement={{ height, flex: 'none' }}
+      placement={{ height: height + 2 * tapRoom, my: `${-tapRoom}px`, flex: 'none' }}
     >
       {children}
     </HorizontalStrip>
@@ -95,7 +101,7 @@ function ChipRow({
   onSelect: (id: string) => void;
 }) {
   return (
-    <ScrollRow label={label} height={30}>
+    <ScrollRow label={label} height={30} tapRoom={9}>
       {options.map((o) => {
         const on = o.id === selected;
         return (
@@ -103,8 +109,10 @@ function ChipRow({
             key={o.id}
             aria-pressed={on}
             onClick={() => onSelect(o.id)}
+            className={TAP_AREA}
             sx={{
               flex: 'none',
+              alignSelf: 'center',
               width: 90,
               height: 30,
               mr: '30px',
