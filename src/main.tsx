@@ -11,7 +11,12 @@ import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/ConsentDialog';
 import { preloadScreen, screenElement } from './screens';
-import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
+import {
+  applyUpdate,
+  dismissUpdate,
+  installAppUpdates,
+  useUpdateOffered,
+} from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/UpdateSnackbar';
 import { ScreenFailed } from './Theme/ScreenFailed';
 
@@ -26,7 +31,7 @@ export function MyApp() {
     return p;
   });
   const [left, setLeft] = useState(false);
-  const updateReady = useUpdateReady();
+  const updateOffered = useUpdateOffered();
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -46,7 +51,7 @@ export function MyApp() {
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
         </NavigationHost>
-        <UpdateSnackbar open={updateReady} onReload={applyUpdate} />
+        <UpdateSnackbar open={updateOffered} onReload={applyUpdate} onLater={dismissUpdate} />
       </div>
     </ThemeProvider>
   );

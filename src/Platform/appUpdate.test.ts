@@ -35,17 +35,54 @@ describe('updates of the installed web app', () => {
   it('a waiting version is offered, and taken only when asked for', async () => {
     const update = vi.fn(async () => {});
     registerSW.mockReturnValue(update);
-    const { installAppUpdates, useUpdateReady, applyUpdate } = await load();
+    const { installAppUpdates, useUpdateOffered, applyUpdate } = await load();
     installAppUpdates();
     installAppUpdates();
     await vi.dynamicImportSettled();
     expect(registerSW).toHaveBeenCalledTimes(1);
-    const { result } = renderHook(() => useUpdateReady());
+    const { result } = renderHook(() => useUpdateOffered());
     expect(result.current).toBe(false);
     act(() => registerSW.mock.calls[0][0].onNeedRefresh?.());
     expect(result.current).toBe(true);
     expect(update).not.toHaveBeenCalled();
     applyUpdate();
     expect(update).toHaveBeenCalledWith(true);
+  });
+
+  it('an offer put off stays away until a newer version waits', async () => {
+    registerSW.mockReturnValue(vi.fn(async () => {}));
+    const { installAppUpdates, useUpdateOffered, dismissUpdate } = await load();
+    installAppUpdates();
+    await vi.dynamicImportSettled();
+    const { onNeedRefresh } = registerSW.mock.calls[0][0];
+    const { result } = renderHook(() => useUpdateOffered());
+    act(() => onNeedRefresh?.());
+    act(() => dismissUpdate());
+    expect(result.current).toBe(false);
+    act(() => onNeedRefresh?.());
+    expect(result.current).toBe(true);
+  });
+
+  it('an app kept open looks for a new version every hour and on coming back to the front', async () => {
+    vi.useFakeTimers();
+    try {
+      registerSW.mockReturnValue(vi.fn(async () => {}));
+      const { installAppUpdates, UPDATE_CHECK_EVERY_MS } = await load();
+      installAppUpdates();
+      await vi.dynamicImportSettled();
+      const update = vi.fn(async () => {});
+      registerSW.mock.calls[0][0].onRegisteredSW?.('sw.js', {
+        update,
+        addEventListener: () => undefined,
+      } as unknown as ServiceWorkerRegistration);
+      vi.advanceTimersByTime(UPDATE_CHECK_EVERY_MS - 1);
+      expect(update).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(update).toHaveBeenCalledTimes(1);
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(update).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

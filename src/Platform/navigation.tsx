@@ -116,6 +116,24 @@ export function useBackInterceptor(handler: () => BackOutcome): void {
   useEffect(() => back.intercept(key, () => latest.current()), [back, key]);
 }
 
+/** Calls `onCovered` each time another screen comes onto the stack above this one. */
+export function useCovered(onCovered: () => void): void {
+  const { stack } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  const latest = useRef(onCovered);
+  useEffect(() => {
+    latest.current = onCovered;
+  });
+  useEffect(() => {
+    let onTop = stack.isTop(key);
+    return stack.subscribe(() => {
+      const now = stack.isTop(key);
+      if (onTop && !now && stack.isLive(key)) latest.current();
+      onTop = now;
+    });
+  }, [stack, key]);
+}
+
 /** While `open`, the system back closes this sheet or dialog before anything else. */
 export function useBackOverlay(open: boolean, close: () => void): void {
   const { back } = usePlatform();
@@ -137,15 +155,23 @@ function visibleFrom(entries: readonly StackEntry[]): number {
 /** What a screen that failed shows instead: given a way to render it again. */
 export type ScreenFailure = (retry: () => void) => ReactNode;
 
-/** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
-class ScreenBoundary extends Component<
-  { failure: ScreenFailure; children: ReactNode },
+/**
+ * Keeps one broken screen (its code did not load, or it threw) from taking the stack down;
+ * the shell puts one around its tab page too, so a broken tab page leaves the tab bar.
+ * Its retry forgets every failed load, so the screen's code is fetched afresh.
+ */
+export class ScreenBoundary extends Component<
+  { failure: ScreenFailure; onFailure?: () => void; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailure?.();
   }
 
   private retry = () => {

@@ -15,6 +15,8 @@ export interface FilledTextFieldProps {
   /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
+  /** A name or code typed as it stands: the keyboard neither capitalises, corrects nor spell-checks it. */
+  verbatim?: boolean;
   radius?: number;
   /** Something at the field's right end: an icon or an icon button. */
   end?: ReactNode;
@@ -37,6 +39,7 @@ export function FilledTextField({
   password,
   autoComplete = 'off',
   inputMode,
+  verbatim,
   radius = 8,
   end,
   value,
@@ -80,6 +83,7 @@ export function FilledTextField({
           onKeyDown,
           enterKeyHint: onSubmit ? 'send' : undefined,
           autoComplete,
+          ...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }),
         },
       }}
       sx={[
