@@ -1,26 +1,40 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { PageView, type PageViewHandle } from './PageView';
 import { palette } from './palette';
 import { SIDE_MARGIN } from './SideMargin';
 import type { Placement } from './sx';
-import { textStyle } from './text';
-
-/**
- * Stands in for the toolkit's scrollbar-size probe, which forces a layout as the bar mounts.
- * The bar's scrollbar is hidden by CSS, so its size is 0; reporting it lets the bar scroll.
- */
-function HiddenScrollbar({ onChange }: { onChange?: (size: number) => void }) {
-  useEffect(() => onChange?.(0), [onChange]);
-  return null;
-}
 
 /**
  * Space at each side of a tab's title: small enough that four short titles fit a 320-wide
  * phone inside the side margins, so none is cut off at rest.
  */
 const TAB_PADDING = 6;
+
+// The bar's look (app.css `.wl-tabs`), from the palette and the sizes above.
+const barLook = {
+  '--wl-tabs-line': palette.mutedGrey,
+  '--wl-tabs-idle': palette.mutedGrey,
+  '--wl-tabs-selected': palette.black,
+  '--wl-tabs-indicator': palette.accentGreen,
+  '--wl-tabs-pad': `${TAB_PADDING}px`,
+  '--wl-tabs-end': `${SIDE_MARGIN - TAB_PADDING}px`,
+} as CSSProperties;
+
+/** Keys that move the focus along the bar, and where to. */
+function focusTarget(key: string, at: number, count: number): number | null {
+  if (key === 'ArrowRight') return (at + 1) % count;
+  if (key === 'ArrowLeft') return (at - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -67,46 +81,56 @@ export function SwipeTabs({
     const page = nearestPage();
     if (page !== null) setIndex(page);
   };
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = useRef(index);
+  // A selection out of sight scrolls the bar just far enough to show it; nothing is measured
+  // before the first frame, where the first tab is in sight already.
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const scroller = bar.current;
+    const tab = scroller?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    if (!scroller || !tab || scroller.scrollWidth <= scroller.clientWidth) return;
+    const start = tab.offsetLeft;
+    const end = start + tab.offsetWidth;
+    if (start < scroller.scrollLeft) scroller.scrollTo({ left: start, behavior: 'smooth' });
+    else if (end > scroller.scrollLeft + scroller.clientWidth)
+      scroller.scrollTo({ left: end - scroller.clientWidth, behavior: 'smooth' });
+  }, [index]);
+  const select = (next: number) => {
+    setIndex(next);
+    // Already nearest to the view, no page report will come to end the slide.
+    aim.current = nearestPage() === next ? null : next;
+    pager.current?.animateToPage(next, 300);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, at: number) => {
+    const to = focusTarget(event.key, at, titles.length);
+    if (to === null) return;
+    event.preventDefault();
+    bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[to]?.focus();
+  };
   return (
     <>
-      <Tabs
-        value={index}
-        onChange={(_, next: number) => {
-          setIndex(next);
-          // Already nearest to the view, no page report will come to end the slide.
-          aim.current = nearestPage() === next ? null : next;
-          pager.current?.animateToPage(next, 300);
-        }}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label={label}
-        slots={{ scrollbar: HiddenScrollbar }}
-        slotProps={{ indicator: { sx: { backgroundColor: palette.accentGreen, height: 2 } } }}
-        sx={{
-          flex: 'none',
-          minHeight: 46,
-          borderBottom: `1px solid ${palette.mutedGrey}`,
-        }}
-      >
-        {titles.map((title) => (
-          <Tab
-            key={title}
-            label={title}
-            disableRipple={false}
-            sx={{
-              minWidth: 0,
-              minHeight: 46,
-              px: `${TAB_PADDING}px`,
-              // The first and last titles keep the side margin from the window's edges.
-              '&:first-of-type': { ml: `${SIDE_MARGIN - TAB_PADDING}px` },
-              '&:last-of-type': { mr: `${SIDE_MARGIN - TAB_PADDING}px` },
-              textTransform: 'none',
-              ...textStyle('bodySmall', 'mutedGrey', 'medium'),
-              '&.Mui-selected': { color: palette.black },
-            }}
-          />
-        ))}
-      </Tabs>
+      {/* Plain elements with static classes: the indicator is the selected tab's own underline,
+          so nothing is measured to place it. */}
+      <div ref={bar} className="wl-tabs" style={barLook}>
+        <div role="tablist" aria-label={label} className="wl-tabs-list">
+          {titles.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              tabIndex={i === index ? 0 : -1}
+              className="wl-tab MuiButtonBase-root"
+              onClick={() => select(i)}
+              onKeyDown={(event) => onKeyDown(event, i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      </div>
       <PageView
         ref={pager}
         label={label}
