@@ -91,8 +91,7 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
     if (dispatch() === 'exit') {
       left = true;
       onLeave();
-      // Step over the app's remaining entries to the page before it.
-      if (before > 0) history.go(-(at + 1));
+      if (before > 0) leaveToThePageBefore(at);
       return;
     }
     if (!rearming) {
@@ -114,6 +113,28 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
     window.removeEventListener('pageshow', onPageShow);
     window.removeEventListener('keydown', onKeyboardBack);
   };
+}
+
+/**
+ * Steps over the app's entries to the page before it. Presses of the same burst may still be
+ * queued behind the one that left, and each moves the tab one entry further first, so a step
+ * counted from the leaving press would fall short, or past the start and be dropped. Where the
+ * browser can go to an entry by name, the app goes to its own first entry, then one back.
+ */
+function leaveToThePageBefore(depth: number) {
+  const nav = typeof navigation === 'undefined' ? undefined : navigation;
+  const current = nav?.currentEntry;
+  const base =
+    nav && current && current.index >= depth ? nav.entries()[current.index - depth] : null;
+  if (!nav || !current || !base) {
+    history.go(-(depth + 1));
+    return;
+  }
+  const step = () => history.back();
+  // On the first entry already: there is nothing to go to first.
+  if (base.key === current.key) return step();
+  // A traversal cut short (the tab went elsewhere first) takes no further step.
+  void nav.traverseTo(base.key).committed?.then(step, () => undefined);
 }
 
 const applePlatform = () => /Mac|iPhone|iPad|iPod/.test(navigator.platform);

@@ -171,6 +171,9 @@ test.describe('a burst of Back presses queued at once pops one screen per press,
   for (const { road, presses, then } of cases) {
     test(`${presses} presses from ${road.name}`, async ({ page }) => {
       await road(page);
+      // A phone's pace: the page answers the presses long after all of them are queued.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       await page.evaluate((n) => {
         for (let i = 0; i < n; i++) history.back();
       }, presses);
