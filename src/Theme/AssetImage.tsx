@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
 import { palette, type PaletteName } from './palette';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 import { corner, type radius as radii } from './tokens';
 
 export interface AssetImageProps {
@@ -49,7 +49,9 @@ export function AssetImage({
     borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
     ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
   };
-  // Without a placement a plain element with inline styles: nothing to serialise per render.
-  if (!placement) return <img ref={ref} {...props} alt={alt} style={style} />;
+  // Without a placement, or with a plain one, a plain element with inline styles: nothing to
+  // serialise per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline) return <img ref={ref} {...props} alt={alt} style={{ ...style, ...inline }} />;
   return <Box component="img" ref={ref} {...props} alt={alt} sx={[style, ...placed(placement)]} />;
 }

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import { GreenTileButton } from './GreenTileButton';
 import { SIDE_MARGIN } from './SideMargin';
 import { ThinDivider } from './ThinDivider';
@@ -14,32 +13,32 @@ export interface BookingStripProps {
   onAction: () => void;
 }
 
+// Plain elements with module-level styles: nothing to serialise per render.
+const stripStyle: CSSProperties = {
+  height: BOOKING_STRIP_HEIGHT,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+};
+const rowStyle: CSSProperties = {
+  flex: 1,
+  padding: `0 ${SIDE_MARGIN}px`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+};
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 2 };
+
 /** The 100-high strip at the foot of a booking screen: price at the left, green tile at the right. */
 export function BookingStrip({ children, action, onAction }: BookingStripProps) {
   return (
-    <Box
-      component="footer"
-      sx={{
-        height: BOOKING_STRIP_HEIGHT,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
+    <footer style={stripStyle}>
       <ThinDivider />
-      <Box
-        sx={{
-          flex: 1,
-          px: `${SIDE_MARGIN}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-        }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>{children}</Box>
+      <div style={rowStyle}>
+        <div style={columnStyle}>{children}</div>
         <GreenTileButton label={action} onClick={onAction} />
-      </Box>
-    </Box>
+      </div>
+    </footer>
   );
 }

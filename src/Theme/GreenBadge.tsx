@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { palette } from './palette';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 import { glyphLine, textStyle } from './text';
 
 /** Small green box with a short white bold text. */
@@ -18,23 +18,18 @@ export function GreenBadge({
   size?: { width: number; height: number };
   placement?: Placement;
 }) {
-  return (
-    <Box
-      sx={[
-        {
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: palette.accentGreen,
-          ...textStyle(size ? 'body' : 'secondary', 'white', 'bold'),
-          ...glyphLine,
-          ...(size ? { ...size, p: 0 } : { px: 1, py: 0.5 }),
-          borderRadius,
-        },
-        ...placed(placement),
-      ]}
-    >
-      {children}
-    </Box>
-  );
+  const style = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.accentGreen,
+    ...textStyle(size ? 'body' : 'secondary', 'white', 'bold'),
+    ...glyphLine,
+    ...(size ? { ...size, padding: 0 } : { padding: '4px 8px' }),
+    borderRadius,
+  } as CSSProperties;
+  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline) return <div style={{ ...style, ...inline }}>{children}</div>;
+  return <Box sx={[style, ...placed(placement)]}>{children}</Box>;
 }

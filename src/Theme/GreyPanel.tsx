@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { palette } from './palette';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 
 /** Rounded pale-grey box holding a block of content. */
 export function GreyPanel({
@@ -16,14 +16,13 @@ export function GreyPanel({
   padding?: string;
   placement?: Placement;
 }) {
-  return (
-    <Box
-      sx={[
-        { backgroundColor: palette.paleGrey, borderRadius: `${radius}px`, padding },
-        ...placed(placement),
-      ]}
-    >
-      {children}
-    </Box>
-  );
+  const style: CSSProperties = {
+    backgroundColor: palette.paleGrey,
+    borderRadius: `${radius}px`,
+    padding,
+  };
+  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline) return <div style={{ ...style, ...inline }}>{children}</div>;
+  return <Box sx={[style, ...placed(placement)]}>{children}</Box>;
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from './assetPaths';
 import { scrim, SCRIM_FADE } from './scrim';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 import { textStyle, type TextRole } from './text';
 import { corner, radius as radii } from './tokens';
 
@@ -54,24 +54,21 @@ export function PictureTile({
   children,
 }: PictureTileProps) {
   const fromTop = 'top' in captionAt;
-  return (
-    <Box
-      sx={[
-        {
-          position: 'relative',
-          width,
-          height,
-          flex: 'none',
-          overflow: 'hidden',
-          borderRadius: radius ? corner(radius) : undefined,
-        },
-        ...placed(placement),
-      ]}
-    >
+  const CaptionAs = captionAs;
+  const tile: CSSProperties = {
+    position: 'relative',
+    width,
+    height,
+    flex: 'none',
+    overflow: 'hidden',
+    borderRadius: radius ? corner(radius) : undefined,
+  };
+  const content = (
+    <>
       <AssetImage path={path} alt={alt} width="100%" height="100%" fit={fit} />
       {caption !== undefined && (
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'absolute',
             left: 0,
             right: 0,
@@ -79,29 +76,33 @@ export function PictureTile({
             top: fromTop ? captionAt.top - SCRIM_FADE : undefined,
             display: 'flex',
             alignItems: 'flex-start',
-            pt: `${SCRIM_FADE}px`,
-            pl: `${captionAt.left}px`,
-            pb: fromTop ? 0 : `${captionAt.bottom}px`,
+            paddingTop: SCRIM_FADE,
+            paddingLeft: captionAt.left,
+            paddingBottom: fromTop ? 0 : captionAt.bottom,
             background: scrim('top'),
             pointerEvents: 'none',
           }}
         >
-          <Box
-            component={captionAs}
-            sx={{
-              m: 0,
+          <CaptionAs
+            style={{
+              margin: 0,
               display: 'flex',
               flexDirection: 'column',
               alignItems: captionAlign === 'center' ? 'center' : 'flex-start',
-              ...textStyle(captionRole, 'white'),
+              ...(textStyle(captionRole, 'white') as CSSProperties),
               lineHeight: 1.2,
             }}
           >
             {caption}
-          </Box>
-        </Box>
+          </CaptionAs>
+        </div>
       )}
       {children}
-    </Box>
+    </>
   );
+  // Plain elements with inline styles unless placed other than plainly: nothing to serialise
+  // per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline) return <div style={{ ...tile, ...inline }}>{content}</div>;
+  return <Box sx={[tile, ...placed(placement)]}>{content}</Box>;
 }

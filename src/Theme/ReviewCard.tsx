@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { CircularPhoto } from './CircularPhoto';
 import { GreyPanel } from './GreyPanel';
 import { StarRatingRow } from './StarRatingRow';
@@ -7,30 +7,38 @@ import { Text } from './Text';
 const REVIEW_TEXT =
   'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
 
+// Plain elements with module-level styles: nothing to serialise per render.
+const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+};
+const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
+
 /** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
 export function ReviewCard({ review }: { review: Record<string, string> }) {
   return (
     <GreyPanel radius={12} padding="10px 16px">
-      <Box component="article" aria-label={review['name']}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <article aria-label={review['name']}>
+        <div style={headStyle}>
+          <div style={whoStyle}>
             <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
-            <Box>
+            <div>
               <Text role="heading">{review['name']}</Text>
               <StarRatingRow initial={3} size={15} label={`Rating by ${review['name']}`} />
-            </Box>
-          </Box>
+            </div>
+          </div>
           <Text as="span" role="secondary" color="mutedGrey">
             Jun 2018
           </Text>
-        </Box>
+        </div>
         <Text role="bodySmall" weight="bold" sx={{ mt: 1 }}>
           {review['place']}
         </Text>
         <Text role="secondary" color="mutedGrey" weight="medium" sx={{ mt: 0.5 }}>
           {REVIEW_TEXT}
         </Text>
-      </Box>
+      </article>
     </GreyPanel>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
 import { palette } from './palette';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 
 export interface StarRatingRowProps {
   initial: number;
@@ -27,8 +27,8 @@ export function StarRatingRow({
   placement,
 }: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
-  return (
-    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...placed(placement)]}>
+  const stars = (
+    <>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = n <= rating;
         return (
@@ -56,6 +56,19 @@ export function StarRatingRow({
           </button>
         );
       })}
+    </>
+  );
+  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline)
+    return (
+      <div role="group" aria-label={label} style={{ display: 'flex', ...inline }}>
+        {stars}
+      </div>
+    );
+  return (
+    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...placed(placement)]}>
+      {stars}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PaletteName } from './palette';
-import { asArray, type Sx } from './sx';
+import { asArray, inlineLayout, type Sx } from './sx';
 import { textStyle, type FontWeight, type TextRole } from './text';
 
 export interface TextProps {
@@ -31,12 +31,13 @@ export function Text({
   children,
 }: TextProps) {
   const style = { margin: 0, ...textStyle(role, color, weight) };
-  // Text is everywhere: without layout styles it is a plain element with inline styles,
-  // so no style is serialised per render.
-  if (!sx) {
+  // Text is everywhere: without layout styles, or with plain ones, it is a plain element with
+  // inline styles, so no style is serialised per render.
+  const layout = sx ? inlineLayout(sx) : {};
+  if (layout) {
     const As = as;
     return (
-      <As id={id} dir={dir} style={style as CSSProperties}>
+      <As id={id} dir={dir} style={{ ...(style as CSSProperties), ...layout }}>
         {children}
       </As>
     );

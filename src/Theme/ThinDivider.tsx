@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { palette } from './palette';
-import { placed, type Placement } from './sx';
+import { inlineLayout, placed, type Placement } from './sx';
 
 /** A horizontal rule across the content width. */
 export function ThinDivider({
@@ -10,13 +10,9 @@ export function ThinDivider({
   color?: string;
   placement?: Placement;
 }) {
-  return (
-    <Box
-      component="hr"
-      sx={[
-        { m: 0, border: 0, height: '1px', flex: 'none', backgroundColor: color },
-        ...placed(placement),
-      ]}
-    />
-  );
+  const style = { margin: 0, border: 0, height: '1px', flex: 'none', backgroundColor: color };
+  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
+  const inline = placement ? inlineLayout(placement) : {};
+  if (inline) return <hr style={{ ...style, ...inline }} />;
+  return <Box component="hr" sx={[style, ...placed(placement)]} />;
 }
