@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../screens';
@@ -41,33 +40,80 @@ const CRUISE_FACTS = [
   'Ship: SS Grand Voyager',
 ];
 
-const body = { m: 0, ...textStyle('secondary', 'black'), lineHeight: 1.5 } as const;
-const heading = { m: 0, ...textStyle('subheading', 'black') } as const;
-const pageInset = { px: `${SIDE_MARGIN}px`, pt: `${SIDE_MARGIN}px`, boxSizing: 'border-box' };
+// Plain elements with module-level styles: nothing to serialise per render.
+const body = { margin: 0, ...textStyle('secondary', 'black'), lineHeight: 1.5 } as CSSProperties;
+const heading = { margin: 0, ...textStyle('subheading', 'black') } as CSSProperties;
+const pageInset: CSSProperties = {
+  padding: `${SIDE_MARGIN}px ${SIDE_MARGIN}px 0`,
+  boxSizing: 'border-box',
+};
+const style = {
+  fixedPage: { ...pageInset, height: '100%', overflow: 'hidden' },
+  scrollingPage: {
+    ...pageInset,
+    paddingBottom: SIDE_MARGIN,
+    height: '100%',
+    overflowY: 'auto',
+    overscrollBehaviorY: 'contain',
+  },
+  intro: { ...body, marginTop: 8, marginBottom: 8 },
+  reviews: { display: 'flex', flexDirection: 'column', gap: 10, marginTop: 16 },
+  subheading: { ...heading, marginTop: 12, marginBottom: 4 },
+  column: {
+    height: `calc(100% + ${BOOKING_STRIP_HEIGHT}px)`,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  photoBar: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    display: 'flex',
+    justifyContent: 'space-between',
+  },
+  specials: { ...heading, flex: 'none', padding: `12px ${SIDE_MARGIN}px` },
+  amenities: {
+    flex: 'none',
+    margin: 0,
+    // Inset by the side margin, so the outer labels keep clear of the window's edges; on a
+    // phone too narrow for that, less, so that no cell is narrower than its neighbouring
+    // labels need to keep clear of each other.
+    padding: `0 clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${SIDE_MARGIN}px)`,
+    listStyle: 'none',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(5, 1fr)',
+  },
+  amenity: {
+    aspectRatio: '1.2',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: gap('tight'),
+    minWidth: 0,
+  },
+  amenityLabel: { lineHeight: 1.2, whiteSpace: 'nowrap' },
+} satisfies Record<string, CSSProperties>;
 
 /** A tab page that stays put; what does not fit is cut off. */
 function FixedPage({ children }: { children: ReactNode }) {
-  return <Box sx={{ ...pageInset, height: '100%', overflow: 'hidden' }}>{children}</Box>;
+  return <div style={style.fixedPage}>{children}</div>;
 }
 
 /** A tab page with its own vertical scroll. */
 function ScrollingPage({ children, label }: { children: ReactNode; label: string }) {
   return (
-    <Box
+    <div
       role="region"
       aria-label={label}
       // A scroller must be reachable by keyboard.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
-      sx={{
-        ...pageInset,
-        pb: `${SIDE_MARGIN}px`,
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-      }}
+      style={style.scrollingPage}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -93,48 +139,44 @@ export function CruiseDetailsScreen() {
   const pages = [
     <FixedPage key="itinerary">
       {ITINERARY.map((line) => (
-        <Box component="p" key={line} sx={body}>
+        <p key={line} style={body}>
           {line}
-        </Box>
+        </p>
       ))}
     </FixedPage>,
     <FixedPage key="information">
-      <Box component="h3" sx={heading}>
-        Explore the Seas with Asia Cruise !
-      </Box>
-      <Box component="p" sx={{ ...body, my: 1 }}>
+      <h3 style={heading}>Explore the Seas with Asia Cruise !</h3>
+      <p style={style.intro}>
         Embark on an unforgettable journey across the world&apos;s most stunning oceans and exotic
         destinations. Relax in elegant cabins, enjoy fine dining on board, and wake each morning to
         a new port to explore.
-      </Box>
+      </p>
       {CRUISE_FACTS.map((line) => (
-        <Box component="p" key={line} sx={body}>
+        <p key={line} style={body}>
           {line}
-        </Box>
+        </p>
       ))}
     </FixedPage>,
     <ScrollingPage key="review" label="Reviews">
       <RatingSummary />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 2 }}>
+      <div style={style.reviews}>
         {reviews.map((review) => (
           <ReviewCard key={review['name']} review={review} />
         ))}
-      </Box>
+      </div>
     </ScrollingPage>,
     <ScrollingPage key="feedback" label="Feedback">
-      <Box component="p" sx={body}>
+      <p style={body}>
         My experience on the cruise was amazing. The crew greeted us by name, the food was fresh and
         varied, and every port stop was well organized. The evening shows were lively, and the
         sunsets from the upper deck were unforgettable.
-      </Box>
-      <Box component="h3" sx={{ ...heading, mt: 1.5, mb: 0.5 }}>
-        Accommodation:
-      </Box>
-      <Box component="p" sx={body}>
+      </p>
+      <h3 style={style.subheading}>Accommodation:</h3>
+      <p style={body}>
         The cabin was spacious with a stunning ocean view. The bed was comfortable, the bathroom
         spotless, and our steward kept everything tidy twice a day. Waking up to the waves was the
         best part.
-      </Box>
+      </p>
     </ScrollingPage>,
   ];
 
@@ -156,13 +198,7 @@ export function CruiseDetailsScreen() {
       }
     >
       {/* As high as the window: the body scrolls by the strip's height to show all of it. */}
-      <Box
-        sx={{
-          height: `calc(100% + ${BOOKING_STRIP_HEIGHT}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={style.column}>
         <PictureTile
           path="assets/cruise-1.jpg"
           width="100%"
@@ -173,16 +209,7 @@ export function CruiseDetailsScreen() {
           captionAs="h1"
           captionAt={{ left: 150, top: 110 }}
         >
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 10,
-              left: 10,
-              right: 10,
-              display: 'flex',
-              justifyContent: 'space-between',
-            }}
-          >
+          <div style={style.photoBar}>
             <IconButton
               aria-label="Back"
               onClick={() => nav.pop()}
@@ -199,53 +226,19 @@ export function CruiseDetailsScreen() {
             >
               <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
             </IconButton>
-          </Box>
+          </div>
         </PictureTile>
-        <Box component="h2" sx={{ ...heading, flex: 'none', px: `${SIDE_MARGIN}px`, py: 1.5 }}>
-          Specials
-        </Box>
-        <Box
-          component="ul"
-          aria-label="Amenities"
-          sx={{
-            flex: 'none',
-            m: 0,
-            p: 0,
-            // Inset by the side margin, so the outer labels keep clear of the window's edges;
-            // on a phone too narrow for that, less, so that no cell is narrower than its
-            // neighbouring labels need to keep clear of each other.
-            px: `clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${SIDE_MARGIN}px)`,
-            listStyle: 'none',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(5, 1fr)',
-          }}
-        >
+        <h2 style={style.specials}>Specials</h2>
+        <ul aria-label="Amenities" style={style.amenities}>
           {amenities.map((amenity) => (
-            <Box
-              component="li"
-              key={amenity['name']}
-              sx={{
-                aspectRatio: '1.2',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: gap('tight'),
-                minWidth: 0,
-              }}
-            >
+            <li key={amenity['name']} style={style.amenity}>
               <AssetIcon path={amenity['img']} color={palette.accentGreen} size={28} />
-              <Text
-                as="span"
-                role="caption"
-                color="mutedGrey"
-                sx={{ lineHeight: 1.2, whiteSpace: 'nowrap' }}
-              >
+              <Text as="span" role="caption" color="mutedGrey" sx={style.amenityLabel}>
                 {amenity['name']}
               </Text>
-            </Box>
+            </li>
           ))}
-        </Box>
+        </ul>
         <SwipeTabs
           titles={TAB_TITLES}
           pages={pages}
@@ -253,7 +246,7 @@ export function CruiseDetailsScreen() {
           pagesPlacement={{ flex: 1, minHeight: 0 }}
           pageHeight="100%"
         />
-      </Box>
+      </div>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -20,7 +20,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
-import { glyphLine, textStyle } from '../../Theme/text';
+import { fontWeights, glyphLine, textStyle } from '../../Theme/text';
 import { corner, iconSize } from '../../Theme/tokens';
 
 const PORTS =
@@ -83,96 +83,93 @@ function makeSortOptions(): Record<string, string>[] {
   ];
 }
 
+// The card's plain elements take module-level styles: nothing to serialise per render.
+const cardStyle = {
+  article: { paddingBottom: 16 },
+  per: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    backgroundColor: palette.accentGreen,
+    borderRadius: corner('small'),
+    padding: '8px 16px',
+    ...textStyle('body', 'white', 'medium'),
+    ...glyphLine,
+  },
+  info: { padding: '8px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 },
+  spread: { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
+  names: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  date: { display: 'flex', alignItems: 'center', gap: 4, ...textStyle('caption', 'mutedGrey') },
+  dateIcon: { fontSize: iconSize.inline },
+  ratings: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' },
+  badgeRow: { height: 45, display: 'flex', alignItems: 'center', gap: 8 },
+  column: { display: 'flex', flexDirection: 'column' },
+  score: { ...textStyle('secondary'), whiteSpace: 'pre' },
+  scoreLabel: { color: palette.mutedGrey, fontWeight: fontWeights.bold },
+  scoreValue: { color: palette.accentGreen },
+  foot: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
+  price: { height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' },
+} as Record<string, CSSProperties>;
+
 function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPhoto: () => void }) {
   return (
-    <Box component="article" aria-label={cruise.name} sx={{ pb: 2 }}>
+    <article aria-label={cruise.name} style={cardStyle.article}>
       <ButtonBase
         onClick={onPhoto}
         aria-label={cruise.name}
         sx={{ display: 'block', position: 'relative', width: '100%', height: 240 }}
       >
         <AssetImage path={cruise.image} width="100%" height={240} />
-        {cruise.per !== '' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 10,
-              top: 10,
-              backgroundColor: palette.accentGreen,
-              borderRadius: corner('small'),
-              px: 2,
-              py: 1,
-              ...textStyle('body', 'white', 'medium'),
-              ...glyphLine,
-            }}
-          >
-            {cruise.per}
-          </Box>
-        )}
+        {cruise.per !== '' && <div style={cardStyle.per}>{cruise.per}</div>}
       </ButtonBase>
-      <Box sx={{ px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 0.5,
-                ...textStyle('caption', 'mutedGrey'),
-              }}
-            >
-              <CalendarToday sx={{ fontSize: iconSize.inline }} />
+      <div style={cardStyle.info}>
+        <div style={cardStyle.spread}>
+          <div style={cardStyle.names}>
+            <div style={cardStyle.date}>
+              <CalendarToday style={cardStyle.dateIcon} />
               {cruise.date}
-            </Box>
+            </div>
             <Text as="h2" role="heading">
               {cruise.name}
             </Text>
             <Text as="span" role="caption" color="mutedGrey">
               {cruise.description}
             </Text>
-          </Box>
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
-          >
-            <Box sx={{ height: 45, display: 'flex', alignItems: 'center', gap: 1 }}>
+          </div>
+          <div style={cardStyle.ratings}>
+            <div style={cardStyle.badgeRow}>
               <GreenBadge borderRadius="10px 0 10px 10px" size={{ width: 50, height: 45 }}>
                 {cruise.rating}
               </GreenBadge>
-              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+              <div style={cardStyle.column}>
                 <Text as="span" role="caption" color="mutedGrey" weight="semibold">
                   Very Good
                 </Text>
                 <StarRatingRow initial={3} size={iconSize.inline} label={`${cruise.name} stars`} />
-              </Box>
-            </Box>
-            <Box sx={{ ...textStyle('secondary'), whiteSpace: 'pre' }}>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontWeight: 700 }}>
-                {'Rating '}
-              </Box>
-              <Box component="span" sx={{ color: palette.accentGreen }}>
-                {' 85 of 100'}
-              </Box>
-            </Box>
-          </Box>
-        </Box>
+              </div>
+            </div>
+            <div style={cardStyle.score}>
+              <span style={cardStyle.scoreLabel}>{'Rating '}</span>
+              <span style={cardStyle.scoreValue}>{' 85 of 100'}</span>
+            </div>
+          </div>
+        </div>
         <Text role="caption" color="steelBlue">
           {PORTS}
         </Text>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Box
-            sx={{ height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-          >
+        <div style={cardStyle.foot}>
+          <div style={cardStyle.price}>
             <Text as="span" role="bodyLarge" color="accentGreen">
               {cruise.doller}
             </Text>
             <Text as="span" role="caption">
               From/Person
             </Text>
-          </Box>
+          </div>
           <AssetImage path={cruise.logo} alt="Cruise line logo" width={100} height={45} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </article>
   );
 }
 
