@@ -41,8 +41,8 @@ export default tseslint.config(
       // `<Text role="caption">` names a text role, not an ARIA one; DOM elements are still checked.
       'jsx-a11y/aria-role': ['error', { ignoreNonDOM: true }],
       'no-console': ['error', { allow: ['log'] }],
-      // The registry's lazy loaders point back at the screens on purpose: they run later.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Lazy `import()` counts too: no module leads back to itself, however late it loads.
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -59,8 +59,9 @@ export default tseslint.config(
             },
             {
               target: SCREEN_FILES,
-              from: SCREEN_FILES,
-              message: 'A screen opens another by name, through the registry in src/screens.ts.',
+              from: [SCREEN_FILES, 'src/screens.{ts,tsx}'],
+              message:
+                'A screen opens another by name (useNavigator(), names from src/routes.ts); only the app frame holds the registry.',
             },
           ],
         },
@@ -90,18 +91,15 @@ export default tseslint.config(
     },
   },
   {
-    files: [SCREEN_FILES],
+    // Screens import the route names; code here would make it a module that leads back.
+    files: ['src/routes.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/Platform/navigation'],
-              importNames: ['useNavigation'],
-              message: 'Screens navigate by name: useNavigator() from src/screens.ts.',
-            },
-          ],
+          selector:
+            "Program > :not(TSInterfaceDeclaration, TSTypeAliasDeclaration, ImportDeclaration[importKind='type'], ExportNamedDeclaration[exportKind='type'])",
+          message: 'src/routes.ts holds types only.',
         },
       ],
     },

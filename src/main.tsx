@@ -10,7 +10,7 @@ import { theme } from './Theme/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/ConsentDialog';
-import { preloadScreen, screenElement } from './screens';
+import { preloadScreen, screenCatalog, screenElement } from './screens';
 import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/UpdateSnackbar';
 import { ScreenFailed } from './Theme/ScreenFailed';
@@ -20,7 +20,7 @@ export const APP_TITLE = 'Wavelark';
 /** The app frame: theme and navigation stack for the app's whole life. */
 export function MyApp() {
   const [platform] = useState(() => {
-    const p = createPlatform();
+    const p = createPlatform({ screens: screenCatalog });
     // Appears at once exactly over the static logo of the page, so the hand-over is unseen.
     p.stack.push(screenElement('splashscreen'), { still: true });
     return p;

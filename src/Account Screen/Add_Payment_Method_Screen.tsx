@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
 import { CardInformationForm } from '../Theme/CardInformationForm';
 import { FootButtonForm } from '../Theme/FootButtonForm';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { radius } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 /** The form for a new card; "Add" closes it and the typed values go with it. */
 export function AddPaymentMethodScreen() {

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
 import { FieldLabel } from '../Theme/FieldLabel';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { HiddenAccountName } from '../Theme/HiddenAccountName';
@@ -8,6 +7,7 @@ import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { space } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 /** Asks for a new password twice; "Confirm" closes it without reading either field. */
 export function ChangePasswordScreen() {

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { FootButtonForm } from '../Theme/FootButtonForm';
 import { FieldLabel } from '../Theme/FieldLabel';
@@ -8,6 +7,7 @@ import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { space } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const fields = [
   { caption: 'Account', hint: 'Input Id', value: '@orrin.palk', autoComplete: 'username' },

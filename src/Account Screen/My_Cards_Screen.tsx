@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
 import { FootButtonForm } from '../Theme/FootButtonForm';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { RecordRow } from '../Theme/RecordRow';
@@ -8,6 +7,7 @@ import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { radius } from '../Theme/tokens';
 import { CardIcon } from './CardIcon';
+import { useNavigator } from '../Platform/navigation';
 
 /** The saved cards and payment accounts; masked numbers and addresses are display text only. */
 export function MyCardsScreen() {

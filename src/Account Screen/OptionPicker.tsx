@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
 import { ColourSquare } from '../Theme/ColourSquare';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { FootButtonForm } from '../Theme/FootButtonForm';
@@ -10,6 +9,7 @@ import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { TopBarTextAction } from '../Theme/TopBarTextAction';
 import { iconSize, space } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 export interface PickerMember {
   title: string;

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { useNavigator } from '../screens';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { MenuRow } from '../Theme/MenuRow';
 import { PrimaryButton } from '../Theme/PrimaryButton';
@@ -11,6 +10,7 @@ import { StandardTopBar } from '../Theme/StandardTopBar';
 import { Text } from '../Theme/Text';
 import { palette } from '../Theme/palette';
 import { iconSize, radius, space } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const statistics = [
   { figure: '97.01%', label: 'Feedback', align: 'center' },

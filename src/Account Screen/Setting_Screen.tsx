@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
 import { ColourSquare } from '../Theme/ColourSquare';
 import { MenuRow } from '../Theme/MenuRow';
 import { OptionDialog } from '../Theme/OptionDialog';
@@ -11,6 +10,7 @@ import { SwitchRow } from '../Theme/SwitchRow';
 import { Text } from '../Theme/Text';
 import { ValueRow } from '../Theme/ValueRow';
 import { palette } from '../Theme/palette';
+import { useNavigator } from '../Platform/navigation';
 
 type Dialog = 'Font' | 'Dark Theame' | null;
 

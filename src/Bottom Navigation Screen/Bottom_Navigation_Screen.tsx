@@ -1,7 +1,7 @@
 import { startTransition, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBackInterceptor } from '../Platform/navigation';
+import { ScreenByName, useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { MessageStrip } from '../Theme/MessageStrip';
@@ -9,19 +9,10 @@ import { useMessageStrip } from '../Theme/useMessageStrip';
 import { palette } from '../Theme/palette';
 import { textStyle } from '../Theme/text';
 import { iconSize } from '../Theme/tokens';
-import { ScreenView, type ScreenName } from '../screens';
+import { tabScreens } from './tabs';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
-
-// Tab screens in tab order; each is created afresh whenever its tab is selected.
-const tabScreens: ScreenName[] = [
-  'CruiseSearchScreen',
-  'BookingHistoryScreen',
-  'MessengerlistScreen',
-  'PostScreen',
-  'ProfileScreen',
-];
 
 type TabItem = { unSelected: string; Selected: string; name: string };
 
@@ -71,7 +62,8 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        <ScreenView key={page.serial} name={tabScreens[page.index]} />
+        {/* Each tab page is created afresh whenever its tab is selected. */}
+        <ScreenByName key={page.serial} name={tabScreens[page.index]} />
       </Box>
       <Box
         component="nav"

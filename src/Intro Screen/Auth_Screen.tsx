@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../screens';
 import { signInWithOutsideAccount } from '../Platform/outsideAccount';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { MessageStrip } from '../Theme/MessageStrip';
@@ -13,6 +12,7 @@ import { SideMargin } from '../Theme/SideMargin';
 import { palette } from '../Theme/palette';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
+import { useNavigator } from '../Platform/navigation';
 
 const CAPTION = 'Picking your travel destinations';
 

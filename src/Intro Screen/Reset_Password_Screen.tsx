@@ -1,7 +1,7 @@
 import { FilledTextField } from '../Theme/FilledTextField';
 import { PrimaryButton } from '../Theme/PrimaryButton';
-import { useNavigator } from '../screens';
 import { FormScreen } from './FormScreen';
+import { useNavigator } from '../Platform/navigation';
 
 export function Reset_Password_Screen() {
   const nav = useNavigator();

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { checkPassword } from '../Platform/credentials';
-import { useNavigator } from '../screens';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../Theme/PrimaryButton';
 import { textStyle } from '../Theme/text';
 import { forgetSecrets } from '../Platform/secrets';
 import { FormScreen } from './FormScreen';
+import { useNavigator } from '../Platform/navigation';
 
 export function SigninScreen() {
   const nav = useNavigator();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
 import { AssetImage } from '../Theme/AssetImage';
 import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { conversationRecords } from './conversations';
+import { useNavigator } from '../Platform/navigation';
 
 export function MessengerlistScreen() {
   const nav = useNavigator();

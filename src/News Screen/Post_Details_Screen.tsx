@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { useNavigator } from '../screens';
 import { AssetIcon } from '../Theme/AssetIcon';
 import { AssetImage } from '../Theme/AssetImage';
 import { CircularPhoto } from '../Theme/CircularPhoto';
@@ -16,6 +15,7 @@ import { PictureTile } from '../Theme/PictureTile';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
 import { gap, iconSize } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const POST_TEXT =

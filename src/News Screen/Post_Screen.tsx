@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../screens';
 import { AfterFirstFrame } from '../Theme/AfterFirstFrame';
 import { AssetImage } from '../Theme/AssetImage';
 import { CircularPhoto } from '../Theme/CircularPhoto';
@@ -11,6 +10,7 @@ import { ThinDivider } from '../Theme/ThinDivider';
 import { palette } from '../Theme/palette';
 import { Text } from '../Theme/Text';
 import { gap } from '../Theme/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';

@@ -15,19 +15,51 @@ import { unstable_forceFrameRate } from 'scheduler';
 import { BackDispatcher, type BackOutcome } from './back';
 import { retryFailedLoads } from './lazyScreen';
 import { NavigationStack, type StackEntry } from './stack';
+import type { Navigator, PlainScreenName, ScreenArgs, ScreenName } from '../routes';
 
 // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
 // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
 unstable_forceFrameRate(30);
 
+/**
+ * What the app gives the platform so that screens can be opened by name: the registry of
+ * `src/screens.ts`. The platform holds it and knows no screen itself.
+ */
+export interface ScreenCatalog {
+  /** The element that shows a screen; what a stack entry holds. */
+  element<K extends ScreenName>(name: K, ...params: ScreenArgs<K>): ReactElement;
+  /** True when the screen's code, and that of the screens it draws, is here. */
+  ready(name: ScreenName): boolean;
+  /** Fetches the screen's code ahead of its opening. */
+  preload(name: ScreenName): Promise<void>;
+}
+
+const noScreens: ScreenCatalog = {
+  element: ((name: ScreenName) => {
+    throw new Error(`No screen catalog: cannot show ${name}.`);
+  }) as ScreenCatalog['element'],
+  ready: () => true,
+  preload: () => Promise.resolve(),
+};
+
 export interface Platform {
   stack: NavigationStack;
   back: BackDispatcher;
+  screens: ScreenCatalog;
 }
 
-export function createPlatform(animate: () => boolean = prefersMotion): Platform {
+export interface PlatformOptions {
+  /** Whether moves animate; off when the person prefers reduced motion. */
+  animate?: () => boolean;
+  screens?: ScreenCatalog;
+}
+
+export function createPlatform({
+  animate = prefersMotion,
+  screens = noScreens,
+}: PlatformOptions = {}): Platform {
   const stack = new NavigationStack(animate);
-  return { stack, back: new BackDispatcher(stack) };
+  return { stack, back: new BackDispatcher(stack), screens };
 }
 
 function prefersMotion(): boolean {
@@ -47,35 +79,45 @@ function usePlatform(): Platform {
   return platform;
 }
 
-export interface Navigator {
-  push(screen: ReactElement): void;
-  pop(): void;
-  replace(screen: ReactElement): void;
-  reset(screen: ReactElement): void;
-}
-
 /**
  * The navigator as seen by one screen. Its moves act only while that screen is the
  * top of the stack, so a late tap or timer of a covered or departing screen does nothing.
  */
-export function useNavigation(): Navigator {
-  const { stack } = usePlatform();
+export function useNavigator(): Navigator {
+  const { stack, screens } = usePlatform();
   const key = useContext(ScreenKeyContext);
+  // A move waiting for its screen's code takes no second move meanwhile.
+  const waiting = useRef(false);
   return useMemo(() => {
-    const guard =
-      (fn: (el: ReactElement) => void) =>
-      (el: ReactElement): void => {
-        if (stack.isTop(key)) fn(el);
+    const move =
+      (to: (el: ReactElement) => void) =>
+      <K extends ScreenName>(name: K, ...params: ScreenArgs<K>) => {
+        if (waiting.current || !stack.isTop(key)) return;
+        const show = () => {
+          waiting.current = false;
+          if (stack.isTop(key)) to(screens.element(name, ...params));
+        };
+        if (screens.ready(name)) return show();
+        // The screen below stays until the new one can draw its first frame whole. Code
+        // that failed to arrive even after retries opens on its error message, with
+        // "Try again", and Back still works.
+        waiting.current = true;
+        screens.preload(name).then(show, show);
       };
     return {
-      push: guard((el) => stack.push(el)),
-      replace: guard((el) => stack.replace(el)),
-      reset: guard((el) => stack.reset(el)),
+      push: move((el) => stack.push(el)),
+      replace: move((el) => stack.replace(el)),
+      reset: move((el) => stack.reset(el)),
       pop: () => {
         if (stack.isTop(key)) stack.pop();
       },
     };
-  }, [stack, key]);
+  }, [stack, screens, key]);
+}
+
+/** A screen drawn inside another by name (a tab page of the shell). */
+export function ScreenByName({ name }: { name: PlainScreenName }): ReactElement {
+  return usePlatform().screens.element(name);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
-import { useScreenTimer } from '../Platform/navigation';
-import { useNavigator } from '../screens';
+import { useNavigator, useScreenTimer } from '../Platform/navigation';
 import { AssetImage } from '../Theme/AssetImage';
 
 const SPLASH_MS = 5000;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigation } from '../Platform/navigation';
+import { useNavigator } from '../Platform/navigation';
 import { palette, type PaletteName } from './palette';
 import { text } from './text';
 import { iconSize } from './tokens';
@@ -33,7 +33,7 @@ export function StandardTopBar({
   actions,
   background = 'white',
 }: StandardTopBarProps) {
-  const nav = useNavigation();
+  const nav = useNavigator();
   return (
     <Box
       component="header"

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../../screens';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
@@ -15,6 +14,7 @@ import { SwipeTabs } from '../../Theme/SwipeTabs';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { gap, iconSize } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 

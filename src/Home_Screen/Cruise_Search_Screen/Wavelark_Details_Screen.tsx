@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { BookingStrip } from '../../Theme/BookingStrip';
 import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
@@ -7,6 +6,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { Screen } from '../../Theme/Screen';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
+import { useNavigator } from '../../Platform/navigation';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',

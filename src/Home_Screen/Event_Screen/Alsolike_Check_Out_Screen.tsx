@@ -1,5 +1,4 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useNavigator } from '../../screens';
 import { FilledTextField } from '../../Theme/FilledTextField';
 import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
@@ -9,6 +8,7 @@ import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/Fiel
 import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { Text } from '../../Theme/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 /**
  * The check-out form: billing and contact fields. The fields hold their own text for as long

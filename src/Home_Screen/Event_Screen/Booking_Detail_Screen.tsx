@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { AssetImage } from '../../Theme/AssetImage';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
@@ -7,6 +6,7 @@ import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { Text } from '../../Theme/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 

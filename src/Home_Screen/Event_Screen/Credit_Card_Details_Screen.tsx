@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigator } from '../../screens';
 import { CardInformationForm } from '../../Theme/CardInformationForm';
 import { FootButtonForm } from '../../Theme/FootButtonForm';
 import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { useNavigator } from '../../Platform/navigation';
 
 export function CreditCardDetailsScreen() {
   const nav = useNavigator();

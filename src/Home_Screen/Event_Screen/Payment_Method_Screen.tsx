@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useNavigator } from '../../screens';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
@@ -11,6 +10,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { Text } from '../../Theme/Text';
 import { iconSize } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 export function PaymentMethodScreen() {
   const nav = useNavigator();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import {
   MapView,
   type CameraPosition,
@@ -16,6 +15,7 @@ import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
 import { radius } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 23.040158, longitude: 72.560379 },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
 import { TicketCard } from '../../Theme/TicketCard';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 export function CouponsScreen() {
   const nav = useNavigator();

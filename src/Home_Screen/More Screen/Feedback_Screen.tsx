@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { CircularPhoto } from '../../Theme/CircularPhoto';
 import { FilledTextArea } from '../../Theme/FilledTextArea';
 import { FilledTextField } from '../../Theme/FilledTextField';
@@ -8,6 +7,7 @@ import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { StarRatingRow } from '../../Theme/StarRatingRow';
 import { Text } from '../../Theme/Text';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 /** A rating and a message that go nowhere: "Save" closes the form like the back arrow. */
 export function FeedbackScreen() {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useNavigator, type ScreenName, type ScreenParams } from '../../screens';
+import { useNavigator } from '../../Platform/navigation';
+import type { PlainScreenName } from '../../routes';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
@@ -12,11 +13,8 @@ import { Text } from '../../Theme/Text';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { iconSize } from '../../Theme/tokens';
 
-/** The screens opened without parameters: what a menu row can open. */
-type PlainScreen = { [K in ScreenName]: ScreenParams[K] extends undefined ? K : never }[ScreenName];
-
 /** Each row's label and the screen it opens, compared exactly and in this order. */
-const MENU_TARGETS: readonly (readonly [label: string, screen: PlainScreen])[] = [
+const MENU_TARGETS = [
   ['8 User Profiles', 'UserprofileScreen'],
   ['About US', 'AboutUsScreen'],
   ['ContactUs', 'ContactUsScreen'],
@@ -27,7 +25,7 @@ const MENU_TARGETS: readonly (readonly [label: string, screen: PlainScreen])[] =
   ['Messenger', 'ChatScreen'],
   ['Coupons', 'CouponsScreen'],
   ['Page Not Found', 'PageNotfoundScreen'],
-];
+] as const satisfies readonly (readonly [label: string, screen: PlainScreenName])[];
 
 export function MoreScreen() {
   const nav = useNavigator();

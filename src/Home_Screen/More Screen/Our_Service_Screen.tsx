@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { AssetImage } from '../../Theme/AssetImage';
 import { Screen } from '../../Theme/Screen';
 import { SectionHeading } from '../../Theme/SectionHeading';
@@ -8,6 +7,7 @@ import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
+import { useNavigator } from '../../Platform/navigation';
 
 export function OurServiceScreen() {
   const nav = useNavigator();

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { AssetImage } from '../../Theme/AssetImage';
 import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
 import { radius } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 export function PageNotfoundScreen() {
   const nav = useNavigator();

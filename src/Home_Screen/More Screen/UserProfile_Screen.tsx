@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../screens';
 import { CircularPhoto } from '../../Theme/CircularPhoto';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
 import { radius } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 export function UserprofileScreen() {
   const nav = useNavigator();

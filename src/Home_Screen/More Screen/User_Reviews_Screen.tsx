@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import { RatingSummary } from '../../Theme/RatingSummary';
 import { ReviewCard } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 export function UserReviewsScreen() {
   const nav = useNavigator();

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useNavigator } from '../../screens';
 import { GreyPanel } from '../../Theme/GreyPanel';
 import { palette } from '../../Theme/palette';
 import { Screen } from '../../Theme/Screen';
@@ -13,6 +12,7 @@ import { Text } from '../../Theme/Text';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { textStyle } from '../../Theme/text';
 import { iconSize, radius } from '../../Theme/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 const DESCRIPTION =
   'Andaz Rokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
-import { useNavigator } from '../../screens';
 import { CounterRow } from '../../Theme/CounterRow';
 import { HorizontalStrip } from '../../Theme/HorizontalStrip';
 import { Screen } from '../../Theme/Screen';
@@ -13,6 +12,7 @@ import { textStyle } from '../../Theme/text';
 import { iconSize, space } from '../../Theme/tokens';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { RangeSlider } from '../../Theme/RangeSlider';
+import { useNavigator } from '../../Platform/navigation';
 
 const MIN = 100;
 const MAX = 1000;
