@@ -10,9 +10,16 @@ import { CardIcon } from './CardIcon';
 import { useNavigator } from '../Platform/navigation';
 
 /** The saved cards and payment accounts; masked numbers and addresses are display text only. */
+interface CardRecord {
+  image: string;
+  name: string;
+  description: string;
+  date: string;
+}
+
 export function MyCardsScreen() {
   const nav = useNavigator();
-  const [cards] = useState<Record<string, string>[]>(() => [
+  const [cards] = useState<CardRecord[]>(() => [
     {
       image: 'assets/symbols.png',
       name: '**** **** ****1989',

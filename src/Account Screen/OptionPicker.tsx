@@ -11,9 +11,14 @@ import { TopBarTextAction } from '../Theme/TopBarTextAction';
 import { iconSize, space } from '../Theme/tokens';
 import { useNavigator } from '../Platform/navigation';
 
+/** An option of a picker; a colour picker's options carry their colour. */
+export interface PickerOption extends OptionRecord {
+  color?: string;
+}
+
 export interface PickerMember {
   title: string;
-  options: () => OptionRecord[];
+  options: () => PickerOption[];
   /** The option marked when the picker opens; none marks nothing. */
   initialId: string | null;
   /** The hint of an inert search field above the list. */
@@ -40,7 +45,7 @@ export function OptionPicker({ title, options, initialId, searchHint, swatches }
       leading={
         swatches
           ? (option) => (
-              <ColourSquare color={option['color']} name={option.name} size={iconSize.medium} />
+              <ColourSquare color={option.color ?? ''} name={option.name} size={iconSize.medium} />
             )
           : undefined
       }

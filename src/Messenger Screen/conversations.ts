@@ -2,7 +2,15 @@
  * The conversation rows shared by the messenger list and the notification list. Each call
  * builds a fresh list, so every screen owns its copy from the moment it is created.
  */
-export function conversationRecords(): Record<string, string>[] {
+/** One conversation of the messenger's list. */
+export interface Conversation {
+  image: string;
+  name: string;
+  description: string;
+  date: string;
+}
+
+export function conversationRecords(): Conversation[] {
   return [
     {
       image: 'assets/Man1.jpg',

@@ -53,7 +53,7 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
 
 export function PostDetailsScreen() {
   const nav = useNavigator();
-  const [featuredPosts] = useState<Record<string, string>[]>(() => [
+  const [featuredPosts] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
     { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
   ]);

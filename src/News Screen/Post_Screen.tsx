@@ -15,7 +15,16 @@ import { useNavigator } from '../Platform/navigation';
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
 
-function postRecords(): Record<string, string>[] {
+interface Post {
+  personimg: string;
+  personname: string;
+  time: string;
+  postimage: string;
+  city: string;
+  description: string;
+}
+
+function postRecords(): Post[] {
   return [
     {
       personimg: 'assets/Man1.jpg',
@@ -67,7 +76,7 @@ export function PostScreen() {
   const nav = useNavigator();
   const [posts] = useState(postRecords);
 
-  const row = (post: Record<string, string>, index: number) => (
+  const row = (post: Post, index: number) => (
     <Box component="li" key={index}>
       <ButtonBase
         component="div"

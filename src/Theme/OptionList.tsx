@@ -8,7 +8,11 @@ import { palette } from './palette';
 import { iconSize } from './tokens';
 
 /** A choice of a list: `name` is shown, `id` is what a selection holds. */
-export type OptionRecord = Record<string, string> & { name: string; id: string };
+/** One option of a list: its id and the name it shows. */
+export interface OptionRecord {
+  id: string;
+  name: string;
+}
 
 export interface OptionListProps<T extends OptionRecord> {
   /** The accessible name of the group. */

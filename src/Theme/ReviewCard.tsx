@@ -8,7 +8,14 @@ const REVIEW_TEXT =
   'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
 
 /** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
-export function ReviewCard({ review }: { review: Record<string, string> }) {
+/** A review as the sample records hold it. */
+export interface ReviewRecord {
+  image: string;
+  name: string;
+  place: string;
+}
+
+export function ReviewCard({ review }: { review: ReviewRecord }) {
   return (
     <GreyPanel radius={12} padding="10px 16px">
       <Box component="article" aria-label={review['name']}>

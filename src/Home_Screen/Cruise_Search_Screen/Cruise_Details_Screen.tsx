@@ -8,7 +8,7 @@ import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
 import { PictureTile } from '../../Theme/PictureTile';
 import { RatingSummary } from '../../Theme/RatingSummary';
-import { ReviewCard } from '../../Theme/ReviewCard';
+import { ReviewCard, type ReviewRecord } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
 import { SwipeTabs } from '../../Theme/SwipeTabs';
 import { Text } from '../../Theme/Text';
@@ -69,7 +69,7 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
 
 export function CruiseDetailsScreen() {
   const nav = useNavigator();
-  const [amenities] = useState<Record<string, string>[]>(() => [
+  const [amenities] = useState<{ img: string; name: string }[]>(() => [
     { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
     { img: 'assets/coffee.png', name: 'Free Coffee' },
     { img: 'assets/bathtub.png', name: 'Free Bath' },
@@ -81,7 +81,7 @@ export function CruiseDetailsScreen() {
     { img: 'assets/screen.png', name: 'Free TV' },
     { img: 'assets/swimming-man.png', name: 'swimming' },
   ]);
-  const [reviews] = useState<Record<string, string>[]>(() => [
+  const [reviews] = useState<ReviewRecord[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
     { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
   ]);

@@ -21,11 +21,23 @@ import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { corner, iconSize } from '../../Theme/tokens';
+import type { OptionRecord } from '../../Theme/OptionList';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
 
-function makeCruises(): Record<string, string>[] {
+interface Cruise {
+  image: string;
+  date: string;
+  name: string;
+  description: string;
+  doller: string;
+  rating: string;
+  logo: string;
+  per: string;
+}
+
+function makeCruises(): Cruise[] {
   return [
     {
       image: 'assets/cruise-1.jpg',
@@ -73,7 +85,7 @@ function makeCruises(): Record<string, string>[] {
 // The cards that fit in a phone's window under the bars; the rest are mounted a frame later.
 const FIRST_VIEWPORT_CARDS = 2;
 
-function makeSortOptions(): Record<string, string>[] {
+function makeSortOptions(): OptionRecord[] {
   return [
     { id: '1', name: 'Lowest Price' },
     { id: '2', name: 'Hightest Price' },
@@ -82,7 +94,7 @@ function makeSortOptions(): Record<string, string>[] {
   ];
 }
 
-function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPhoto: () => void }) {
+function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }) {
   return (
     <Box component="article" aria-label={cruise.name} sx={{ pb: 2 }}>
       <ButtonBase
@@ -191,7 +203,7 @@ export function CruiseListScreen() {
 
   const _showFilterModalBottomSheet = () => setSheetOpen(true);
 
-  const card = (cruise: Record<string, string>) => (
+  const card = (cruise: Cruise) => (
     <CruiseCard
       key={cruise.image}
       cruise={cruise}
@@ -199,7 +211,7 @@ export function CruiseListScreen() {
     />
   );
 
-  const choose = (option: Record<string, string>) => {
+  const choose = (option: OptionRecord) => {
     setSelectedSortId(option.id);
     latestName.current = option.name;
   };

@@ -13,8 +13,9 @@ import { PictureTile } from '../../Theme/PictureTile';
 import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { corner, iconSize, space } from '../../Theme/tokens';
+import type { OptionRecord } from '../../Theme/OptionList';
 
-function makeHistory(): Record<string, string>[] {
+function makeHistory(): OptionRecord[] {
   return [
     { id: '1', name: 'Delux Room' },
     { id: '2', name: 'Tripple Room' },
@@ -24,7 +25,12 @@ function makeHistory(): Record<string, string>[] {
   ];
 }
 
-function makeRecent(): Record<string, string>[] {
+interface RecentPlace {
+  image: string;
+  name: string;
+}
+
+function makeRecent(): RecentPlace[] {
   return [
     { image: 'assets/Tour-1.jpg', name: 'France' },
     { image: 'assets/Tour-2.jpg', name: 'Dublin' },

@@ -12,9 +12,14 @@ import { Text } from '../../Theme/Text';
 import { iconSize } from '../../Theme/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
+interface PaymentMethod {
+  image: string;
+  name: string;
+}
+
 export function PaymentMethodScreen() {
   const nav = useNavigator();
-  const [paymentMethods] = useState<Record<string, string>[]>(() => [
+  const [paymentMethods] = useState<PaymentMethod[]>(() => [
     { image: 'assets/credit-card.png', name: 'Domestic Card' },
     { image: 'assets/symbols.png', name: 'Credit Card' },
     { image: 'assets/global.png', name: 'Internet Banking' },

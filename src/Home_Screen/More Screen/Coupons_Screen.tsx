@@ -10,7 +10,7 @@ import { useNavigator } from '../../Platform/navigation';
 
 export function CouponsScreen() {
   const nav = useNavigator();
-  const [coupons] = useState<Record<string, string>[]>(() => [
+  const [coupons] = useState<{ hotelname: string; code: string; description: string }[]>(() => [
     { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
     { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
     { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },

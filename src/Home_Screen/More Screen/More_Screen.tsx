@@ -29,7 +29,7 @@ const MENU_TARGETS = [
 
 export function MoreScreen() {
   const nav = useNavigator();
-  const [menuItems] = useState<Record<string, string>[]>(() => [
+  const [menuItems] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/group.png', name: '8 User Profiles' },
     { image: 'assets/home.png', name: 'About US' },
     { image: 'assets/call.png', name: 'ContactUs' },

@@ -11,7 +11,7 @@ import { useNavigator } from '../../Platform/navigation';
 
 export function OurServiceScreen() {
   const nav = useNavigator();
-  const [packages] = useState<Record<string, string>[]>(() => [
+  const [packages] = useState<{ image: string; package: string; logo: string }[]>(() => [
     { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
     { image: 'assets/Tour-5.jpg', package: 'Standard Package', logo: 'assets/app-store-2.png' },
     { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },

@@ -11,7 +11,7 @@ import { useNavigator } from '../../Platform/navigation';
 
 export function UserprofileScreen() {
   const nav = useNavigator();
-  const [profiles] = useState<Record<string, string>[]>(() => [
+  const [profiles] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Profile1' },
     { image: 'assets/Man2.jpg', name: 'Profile2' },
     { image: 'assets/Man3.jpg', name: 'Profile3' },

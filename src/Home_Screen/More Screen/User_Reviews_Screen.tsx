@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RatingSummary } from '../../Theme/RatingSummary';
-import { ReviewCard } from '../../Theme/ReviewCard';
+import { ReviewCard, type ReviewRecord } from '../../Theme/ReviewCard';
 import { Screen } from '../../Theme/Screen';
 import { SideMargin } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
@@ -10,7 +10,7 @@ import { useNavigator } from '../../Platform/navigation';
 
 export function UserReviewsScreen() {
   const nav = useNavigator();
-  const [reviews] = useState<Record<string, string>[]>(() => [
+  const [reviews] = useState<ReviewRecord[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
     { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
   ]);

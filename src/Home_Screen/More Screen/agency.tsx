@@ -8,7 +8,14 @@ import { textStyle } from '../../Theme/text';
 import { radius } from '../../Theme/tokens';
 
 /** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
-export function staffRecords(): Record<string, string>[] {
+/** A member of the agency's team. */
+export interface StaffMember {
+  image: string;
+  founder: string;
+  name: string;
+}
+
+export function staffRecords(): StaffMember[] {
   return [
     { image: 'assets/Man-5.jpg', founder: 'CEO Founder', name: 'Hakari Mune' },
     { image: 'assets/Man-8.jpeg', founder: 'Sale Manager', name: 'Teodric Vell' },
@@ -82,13 +89,7 @@ export function PersonCard({
 }
 
 /** The staff as a list of rows; every row opens the same profile page. */
-export function StaffList({
-  staff,
-  onOpen,
-}: {
-  staff: Record<string, string>[];
-  onOpen: () => void;
-}) {
+export function StaffList({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
     <Box
       component="ul"
@@ -112,13 +113,7 @@ export function StaffList({
  * The staff as a grid of two picture tiles a row, 20 apart, each tile 0.7 as wide as high;
  * every tile opens the same profile page.
  */
-export function StaffGrid({
-  staff,
-  onOpen,
-}: {
-  staff: Record<string, string>[];
-  onOpen: () => void;
-}) {
+export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
     <Box
       component="ul"

@@ -13,6 +13,7 @@ import { iconSize, space } from '../../Theme/tokens';
 import { TopBarTextAction } from '../../Theme/TopBarTextAction';
 import { RangeSlider } from '../../Theme/RangeSlider';
 import { useNavigator } from '../../Platform/navigation';
+import type { OptionRecord } from '../../Theme/OptionList';
 
 const MIN = 100;
 const MAX = 1000;
@@ -26,7 +27,7 @@ export function rangeText(minPrice: number, maxPrice: number): string {
   return `$ ${minPrice.toFixed(2)} - $ ${maxPrice.toFixed(2)}`;
 }
 
-function makeFacilities(): Record<string, string>[] {
+function makeFacilities(): OptionRecord[] {
   return [
     { id: '1', name: 'Wifi' },
     { id: '2', name: 'Parking' },
@@ -35,7 +36,7 @@ function makeFacilities(): Record<string, string>[] {
   ];
 }
 
-function makeRoomTypes(): Record<string, string>[] {
+function makeRoomTypes(): OptionRecord[] {
   return [
     { id: '1', name: 'Standart' },
     { id: '2', name: 'Delix' },
@@ -44,7 +45,12 @@ function makeRoomTypes(): Record<string, string>[] {
   ];
 }
 
-function makeInteriorColors(): Record<string, string>[] {
+interface InteriorColor {
+  id: string;
+  color: string;
+}
+
+function makeInteriorColors(): InteriorColor[] {
   return [
     { id: '1', color: palette.deepOrange },
     { id: '2', color: palette.alertRed },
@@ -53,7 +59,7 @@ function makeInteriorColors(): Record<string, string>[] {
   ];
 }
 
-const colorNames: Record<string, string> = {
+const colorNames: Readonly<Record<string, string>> = {
   '1': 'Deep orange',
   '2': 'Red',
   '3': 'Light deep orange',
@@ -90,7 +96,7 @@ function ChipRow({
   onSelect,
 }: {
   label: string;
-  options: Record<string, string>[];
+  options: OptionRecord[];
   selected: string;
   onSelect: (id: string) => void;
 }) {
