@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { conversationRecords } from '../Messenger Screen/conversations';
+import { conversationRecords } from '../Records/conversations';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';

@@ -5,7 +5,7 @@ import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
-import { conversationRecords } from './conversations';
+import { conversationRecords } from '../Records/conversations';
 import { useNavigator } from '../Platform/navigation';
 
 export function MessengerlistScreen() {

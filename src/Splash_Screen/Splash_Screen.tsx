@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
 import { useNavigator, useScreenTimer } from '../Platform/navigation';
 import { AssetImage } from '../Theme/AssetImage';
+import { palette } from '../Theme/palette';
 
 const SPLASH_MS = 5000;
 
@@ -31,7 +32,7 @@ export function Splashscreen() {
   }, [later, nav]);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'white' }}>
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>
       <AssetImage
         path="assets/wavelark-new.png"
         alt="Wavelark"

@@ -19,7 +19,7 @@ import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
+import { fontWeights, textStyle } from '../../Theme/text';
 import { corner, iconSize } from '../../Theme/tokens';
 import type { OptionRecord } from '../../Theme/OptionList';
 
@@ -157,7 +157,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
               </Box>
             </Box>
             <Box sx={{ ...textStyle('secondary'), whiteSpace: 'pre' }}>
-              <Box component="span" sx={{ color: palette.mutedGrey, fontWeight: 700 }}>
+              <Box component="span" sx={{ color: palette.mutedGrey, fontWeight: fontWeights.bold }}>
                 {'Rating '}
               </Box>
               <Box component="span" sx={{ color: palette.accentGreen }}>

@@ -41,7 +41,7 @@ export function Banner({ title }: { title: string }) {
           alignItems: 'center',
         }}
       >
-        <Text role="figure" color="white" as="h2" sx={{ fontWeight: 600 }}>
+        <Text role="figure" color="white" as="h2" weight="semibold">
           {title}
         </Text>
         <Text role="bodySmall" color="white">
@@ -79,7 +79,8 @@ export function PersonCard({
           role="secondary"
           color="mutedGrey"
           as="span"
-          sx={{ fontWeight: 500, width: 'calc(100cqw - 158px)', textAlign: 'start' }}
+          weight="medium"
+          sx={{ width: 'calc(100cqw - 158px)', textAlign: 'start' }}
         >
           {SERVICE_TEXT}
         </Text>
