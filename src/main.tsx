@@ -11,7 +11,7 @@ import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/ConsentDialog';
 import { preloadScreen, screenCatalog, screenElement } from './screens';
-import { applyUpdate, installAppUpdates, useUpdateReady } from './Platform/appUpdate';
+import { useUpdateReady } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/UpdateSnackbar';
 import { ScreenFailed } from './Theme/ScreenFailed';
 
@@ -26,11 +26,11 @@ export function MyApp() {
     return p;
   });
   const [left, setLeft] = useState(false);
-  const updateReady = useUpdateReady();
+  const updateReady = useUpdateReady(platform.updates);
 
   useEffect(() => {
     document.title = APP_TITLE;
-    installAppUpdates();
+    platform.updates.install();
     return installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
@@ -46,7 +46,7 @@ export function MyApp() {
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
         </NavigationHost>
-        <UpdateSnackbar open={updateReady} onReload={applyUpdate} />
+        <UpdateSnackbar open={updateReady} onReload={() => platform.updates.applyUpdate()} />
       </div>
     </ThemeProvider>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { signInWithOutsideAccount } from '../Platform/outsideAccount';
 import { CircularPhoto } from '../Theme/CircularPhoto';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
@@ -13,6 +12,8 @@ import { palette } from '../Theme/palette';
 import { Text } from '../Theme/Text';
 import { textStyle } from '../Theme/text';
 import { useNavigator } from '../Platform/navigation';
+import { useOutsideAccount } from '../Platform/platform';
+import { checkOutsideAccount } from './credentials';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -26,9 +27,10 @@ export function AuthScreen() {
   ]);
   const [currentPage, setCurrentPage] = useState(0);
   const messages = useMessageStrip();
+  const outsideAccount = useOutsideAccount();
 
   const loginWithFacebook = messages.singleFlight(async () => {
-    const result = await signInWithOutsideAccount();
+    const result = await checkOutsideAccount(outsideAccount);
     if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 4 });
     else messages.show(result.reason);
   });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { checkPassword } from '../Platform/credentials';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { MessageStrip } from '../Theme/MessageStrip';
 import { useMessageStrip } from '../Theme/useMessageStrip';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { textStyle } from '../Theme/text';
-import { forgetSecrets } from '../Platform/secrets';
-import { FormScreen } from './FormScreen';
 import { useNavigator } from '../Platform/navigation';
+import { useSecrets } from '../Platform/platform';
+import { checkPassword } from './credentials';
+import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
   const nav = useNavigator();
@@ -17,12 +17,13 @@ export function SigninScreen() {
   // Kept here, not in the field: a password field never writes its text into the page.
   const [password, setPassword] = useState('');
   const messages = useMessageStrip();
+  const secrets = useSecrets();
 
   const signIn = messages.singleFlight(async () => {
     const result = await checkPassword(id, password);
     if (result.ok) {
       // The sign-in road stays under the shell: no typed password stays with it.
-      forgetSecrets();
+      secrets.forgetAll();
       setPassword('');
       nav.push('BottomNavigationScreen', { initialIndex: 0 });
     } else messages.show(result.reason);

@@ -7,36 +7,39 @@ import { Capacitor } from '@capacitor/core';
  * swapped under a running page. The Android app ships its files inside the package and
  * registers no service worker.
  */
-let ready = false;
-let apply: ((reload?: boolean) => Promise<void>) | null = null;
-let installed = false;
-const listeners = new Set<() => void>();
+export class AppUpdates {
+  private ready = false;
+  private apply: ((reload?: boolean) => Promise<void>) | null = null;
+  private installed = false;
+  private listeners = new Set<() => void>();
 
-export function installAppUpdates(): void {
-  if (installed || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  installed = true;
-  void import('virtual:pwa-register').then(({ registerSW }) => {
-    apply = registerSW({
-      onNeedRefresh: () => {
-        ready = true;
-        for (const l of listeners) l();
-      },
+  install(): void {
+    if (this.installed || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+    this.installed = true;
+    void import('virtual:pwa-register').then(({ registerSW }) => {
+      this.apply = registerSW({
+        onNeedRefresh: () => {
+          this.ready = true;
+          for (const l of this.listeners) l();
+        },
+      });
     });
-  });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** True once a new version waits for a reload. */
+  isReady = (): boolean => this.ready;
+
+  /** Lets the waiting version take over; the page reloads into it. */
+  applyUpdate(): void {
+    void this.apply?.(true);
+  }
 }
 
-/** True once a new version waits for a reload. */
-export function useUpdateReady(): boolean {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => ready,
-  );
-}
-
-/** Lets the waiting version take over; the page reloads into it. */
-export function applyUpdate(): void {
-  void apply?.(true);
+export function useUpdateReady(updates: AppUpdates): boolean {
+  return useSyncExternalStore(updates.subscribe, updates.isReady);
 }

@@ -12,72 +12,23 @@ import {
   type ReactNode,
 } from 'react';
 import { unstable_forceFrameRate } from 'scheduler';
-import { BackDispatcher, type BackOutcome } from './back';
-import { retryFailedLoads } from './lazyScreen';
-import { NavigationStack, type StackEntry } from './stack';
+import type { BackOutcome } from './back';
+import { PlatformContext, usePlatform, type Platform } from './platform';
+import type { StackEntry } from './stack';
 import type { Navigator, PlainScreenName, ScreenArgs, ScreenName } from '../routes';
+
+export {
+  createPlatform,
+  type Platform,
+  type PlatformOptions,
+  type ScreenCatalog,
+} from './platform';
 
 // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
 // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
 unstable_forceFrameRate(30);
 
-/**
- * What the app gives the platform so that screens can be opened by name: the registry of
- * `src/screens.ts`. The platform holds it and knows no screen itself.
- */
-export interface ScreenCatalog {
-  /** The element that shows a screen; what a stack entry holds. */
-  element<K extends ScreenName>(name: K, ...params: ScreenArgs<K>): ReactElement;
-  /** True when the screen's code, and that of the screens it draws, is here. */
-  ready(name: ScreenName): boolean;
-  /** Fetches the screen's code ahead of its opening. */
-  preload(name: ScreenName): Promise<void>;
-}
-
-const noScreens: ScreenCatalog = {
-  element: ((name: ScreenName) => {
-    throw new Error(`No screen catalog: cannot show ${name}.`);
-  }) as ScreenCatalog['element'],
-  ready: () => true,
-  preload: () => Promise.resolve(),
-};
-
-export interface Platform {
-  stack: NavigationStack;
-  back: BackDispatcher;
-  screens: ScreenCatalog;
-}
-
-export interface PlatformOptions {
-  /** Whether moves animate; off when the person prefers reduced motion. */
-  animate?: () => boolean;
-  screens?: ScreenCatalog;
-}
-
-export function createPlatform({
-  animate = prefersMotion,
-  screens = noScreens,
-}: PlatformOptions = {}): Platform {
-  const stack = new NavigationStack(animate);
-  return { stack, back: new BackDispatcher(stack), screens };
-}
-
-function prefersMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
-const PlatformContext = createContext<Platform | null>(null);
 const ScreenKeyContext = createContext<number>(0);
-
-function usePlatform(): Platform {
-  const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('Screens must be rendered inside <NavigationHost>.');
-  return platform;
-}
 
 /**
  * The navigator as seen by one screen. Its moves act only while that screen is the
@@ -181,7 +132,7 @@ export type ScreenFailure = (retry: () => void) => ReactNode;
 
 /** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
 class ScreenBoundary extends Component<
-  { failure: ScreenFailure; children: ReactNode },
+  { failure: ScreenFailure; retryLoads: () => void; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -191,7 +142,7 @@ class ScreenBoundary extends Component<
   }
 
   private retry = () => {
-    retryFailedLoads();
+    this.props.retryLoads();
     this.setState({ failed: false });
   };
 
@@ -205,12 +156,14 @@ function Layer({
   interactive,
   visible,
   failure,
+  retryLoads,
   onAnimationEnd,
 }: {
   entry: StackEntry;
   interactive: boolean;
   visible: boolean;
   failure: ScreenFailure;
+  retryLoads: () => void;
   onAnimationEnd: (entry: StackEntry) => void;
 }) {
   return (
@@ -224,7 +177,9 @@ function Layer({
       }}
     >
       <ScreenKeyContext.Provider value={entry.key}>
-        <ScreenBoundary failure={failure}>{entry.element}</ScreenBoundary>
+        <ScreenBoundary failure={failure} retryLoads={retryLoads}>
+          {entry.element}
+        </ScreenBoundary>
       </ScreenKeyContext.Provider>
     </div>
   );
@@ -241,7 +196,8 @@ export function NavigationHost({
   failure?: ScreenFailure;
   children?: ReactNode;
 }) {
-  const { stack } = platform;
+  const { stack, failedLoads } = platform;
+  const retryLoads = useCallback(() => failedLoads.retry(), [failedLoads]);
   // Stack changes render as transitions: React slices the new screen's render into short
   // tasks, so a push or pop never holds the main thread for long.
   const [entries, setEntries] = useState(stack.getSnapshot);
@@ -272,6 +228,7 @@ export function NavigationHost({
           interactive={entry === active}
           visible={i >= from}
           failure={failure}
+          retryLoads={retryLoads}
           onAnimationEnd={onAnimationEnd}
         />
       ))}

@@ -3,12 +3,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../Platform/outsideAccount';
+import { useConsent } from '../Platform/platform';
 import { AppDialog } from './AppDialog';
 import { textStyle } from './text';
 
 /** Stands in for the outside provider's own page: Continue allows, anything else refuses. */
 export function ConsentDialog() {
-  const { open, answer } = useConsentRequest();
+  const { open, answer } = useConsentRequest(useConsent());
   return (
     <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
       <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>

@@ -1,6 +1,6 @@
 import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
-import { holdSecret } from '../Platform/secrets';
+import { useSecrets } from '../Platform/platform';
 import { palette } from './palette';
 import { placed, type Placement } from './sx';
 import { text, textStyle } from './text';
@@ -47,14 +47,15 @@ export function FilledTextField({
   fitText,
   placement,
 }: FilledTextFieldProps) {
+  const secrets = useSecrets();
   const secretRef = useCallback(
     (input: HTMLInputElement | null) =>
       input && password
-        ? holdSecret(() => {
+        ? secrets.hold(() => {
             input.value = '';
           })
         : undefined,
-    [password],
+    [password, secrets],
   );
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {

@@ -1,5 +1,7 @@
+import type { OutsideAccountProvider } from '../Platform/outsideAccount';
+
 /**
- * The credential check: the one place that accepts or refuses a sign-in. Accounts are a
+ * The sign-in rules: the one place that accepts or refuses a sign-in. Accounts are a
  * build-time setting holding salted PBKDF2-SHA-256 hashes; no password is kept in clear.
  */
 
@@ -103,12 +105,6 @@ export async function checkPassword(
   } catch {
     return refuse;
   }
-}
-
-/** An outside account provider ("Login with Facebook"). */
-export interface OutsideAccountProvider {
-  /** Resolves true when the person allowed the sign-in. */
-  signIn(): Promise<boolean>;
 }
 
 export async function checkOutsideAccount(
