@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { CircularPhoto } from '../Theme/CircularPhoto';
+import { FiguresRow } from '../Theme/FiguresRow';
 import { MenuRow } from '../Theme/MenuRow';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
@@ -9,14 +10,14 @@ import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { Text } from '../Theme/Text';
 import { palette } from '../Theme/palette';
-import { iconSize, radius, space } from '../Theme/tokens';
+import { gap, iconSize, radius, space } from '../Theme/tokens';
 import { useNavigator } from '../Platform/navigation';
 
 const statistics = [
-  { figure: '97.01%', label: 'Feedback', align: 'center' },
-  { figure: '999', label: 'Items', align: 'center' },
-  { figure: '120k', label: 'Followers', align: 'right' },
-] as const;
+  { figure: '97.01%', label: 'Feedback' },
+  { figure: '999', label: 'Items' },
+  { figure: '120k', label: 'Followers' },
+];
 
 /** The Account tab: the signed-in user's fixed profile and the way to the rest of the account. */
 export function ProfileScreen() {
@@ -79,24 +80,7 @@ export function ProfileScreen() {
           </Box>
         </Box>
 
-        <Box
-          component="dl"
-          sx={{ m: 0, py: `${space.small}px`, display: 'flex', justifyContent: 'space-between' }}
-        >
-          {statistics.map(({ figure, label, align }) => (
-            <Box
-              key={label}
-              sx={{ display: 'flex', flexDirection: 'column-reverse', textAlign: align }}
-            >
-              <Text role="body" color="mutedGrey" as="dt">
-                {label}
-              </Text>
-              <Text role="bodyLarge" weight="bold" as="dd" sx={{ m: 0 }}>
-                {figure}
-              </Text>
-            </Box>
-          ))}
-        </Box>
+        <FiguresRow figures={statistics} placement={{ my: gap('small') }} />
 
         <nav aria-label="Account">
           <MenuRow label="Edit Profile" onClick={() => nav.push('EditProfileScreen')} />

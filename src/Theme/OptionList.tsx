@@ -8,7 +8,6 @@ import { palette } from './palette';
 import { iconSize } from './tokens';
 
 /** A choice of a list: `name` is shown, `id` is what a selection holds. */
-/** One option of a list: its id and the name it shows. */
 export interface OptionRecord {
   id: string;
   name: string;

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
 import { useNavigator, useScreenTimer } from '../../Platform/navigation';
 import { AfterFirstFrame } from '../../Theme/AfterFirstFrame';
@@ -15,13 +14,12 @@ import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { StarRatingRow } from '../../Theme/StarRatingRow';
-import { ThinDivider } from '../../Theme/ThinDivider';
 import { palette } from '../../Theme/palette';
 import { SheetGrabBar } from '../../Theme/SheetGrabBar';
 import { Text } from '../../Theme/Text';
 import { fontWeights, textStyle } from '../../Theme/text';
 import { corner, iconSize } from '../../Theme/tokens';
-import type { OptionRecord } from '../../Theme/OptionList';
+import { OptionList, type OptionRecord } from '../../Theme/OptionList';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
@@ -92,6 +90,19 @@ function makeSortOptions(): OptionRecord[] {
     { id: '3', name: 'Hightest Rating' },
     { id: '4', name: 'Popularity' },
   ];
+}
+
+/** An entry of the sort and filter row: a muted grey icon and word. */
+function RowAction({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
+    >
+      <AssetIcon path={icon} color={palette.mutedGrey} size={iconSize.large} />
+      {label}
+    </ButtonBase>
+  );
 }
 
 function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }) {
@@ -211,9 +222,9 @@ export function CruiseListScreen() {
     />
   );
 
-  const choose = (option: OptionRecord) => {
-    setSelectedSortId(option.id);
-    latestName.current = option.name;
+  const choose = (id: string) => {
+    setSelectedSortId(id);
+    latestName.current = sortOptions.find((o) => o.id === id)?.name ?? latestName.current;
   };
 
   return (
@@ -239,22 +250,18 @@ export function CruiseListScreen() {
           alignItems: 'center',
         }}
       >
-        <ButtonBase
+        <RowAction
+          icon="assets/arrow.png"
+          label={shownSortName}
           onClick={_showFilterModalBottomSheet}
-          sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
-        >
-          <AssetIcon path="assets/arrow.png" color={palette.mutedGrey} size={iconSize.large} />
-          {shownSortName}
-        </ButtonBase>
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
-          <ButtonBase
+          <RowAction
+            icon="assets/filter.png"
+            label="Filter"
             onClick={() => nav.push('TourFliteringScreen')}
-            sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
-          >
-            <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={iconSize.large} />
-            Filter
-          </ButtonBase>
+          />
         </Box>
       </Box>
 
@@ -273,29 +280,13 @@ export function CruiseListScreen() {
       >
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
           <SheetGrabBar />
-          {sortOptions.map((option) => {
-            const selected = option.id === selectedSortId;
-            return (
-              <Box key={option.id}>
-                <ButtonBase
-                  aria-pressed={selected}
-                  onClick={() => choose(option)}
-                  sx={{
-                    width: '100%',
-                    height: 50,
-                    justifyContent: 'space-between',
-                    ...textStyle('title', selected ? 'accentGreen' : 'black'),
-                  }}
-                >
-                  {option.name}
-                  {selected && (
-                    <Check sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-                  )}
-                </ButtonBase>
-                <ThinDivider />
-              </Box>
-            );
-          })}
+          <OptionList
+            label="Sort"
+            options={sortOptions}
+            selectedId={selectedSortId}
+            onSelect={choose}
+            greenWhenMarked
+          />
           <PrimaryButton
             label="Apply"
             onClick={() => {
