@@ -86,12 +86,12 @@ export default tseslint.config(
           zones: [
             {
               target: 'src/Platform/**',
-              from: ['src/Theme/**', 'src/screens.{ts,tsx}', SCREEN_FILES],
+              from: ['src/Theme/**', 'src/Records/**', 'src/screens.{ts,tsx}', ...SECTION_FILES],
               message: 'The platform layer knows nothing of the look or the screens.',
             },
             {
               target: 'src/Theme/**',
-              from: ['src/screens.{ts,tsx}', SCREEN_FILES],
+              from: ['src/screens.{ts,tsx}', ...SECTION_FILES],
               message: 'Shared controls know no screen.',
             },
             ...SECTIONS.map((section) => ({

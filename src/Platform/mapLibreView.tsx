@@ -3,7 +3,7 @@ import { Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from 'map
 import 'maplibre-gl/dist/maplibre-gl.css';
 // The worker is a file of the app's own origin: no blob or inline script for the policy to allow.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import type { MapViewProps } from './mapView';
+import type { MapViewProps } from './mapProps';
 import { backgroundStyle, mapStyleUrl } from './mapStyle';
 
 setWorkerUrl(workerUrl);

@@ -1,0 +1,46 @@
+/** What a map view is given: shared by the view and the code it loads on demand. */
+
+/** A place on the earth, in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the map looks from: centre, zoom level, bearing and tilt in degrees. */
+export interface CameraPosition {
+  target: LatLng;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+/** How the map is drawn; a terrain map shows the style's hill shading where it has any. */
+export type MapType = 'normal' | 'terrain';
+
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+/**
+ * What the map view hands over once it exists: the map itself, read and moved through its
+ * own camera methods.
+ */
+export interface MapController {
+  getCenter(): { lat: number; lng: number };
+  getZoom(): number;
+  getBearing(): number;
+  getPitch(): number;
+}
+
+export interface MapViewProps {
+  /** Applies when the map is created only: later renders never move the camera back. */
+  initialCameraPosition: CameraPosition;
+  mapType: MapType;
+  markers: ReadonlySet<MapMarker>;
+  onMapCreated: (controller: MapController) => void;
+  /** What shows where no map could be drawn (no network, no WebGL) and while it loads. */
+  background: string;
+  /** The accessible name of the map region. */
+  label?: string;
+}
