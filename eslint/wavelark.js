@@ -46,6 +46,13 @@ function propertyName(node) {
   return null;
 }
 
+function inStyle(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === 'JSXAttribute') return n.name.name === 'sx' || n.name.name === 'style';
+  }
+  return false;
+}
+
 const noColourLiteral = {
   meta: {
     type: 'problem',
@@ -58,9 +65,10 @@ const noColourLiteral = {
   create(context) {
     const check = (node, value) => {
       const name = propertyName(node);
-      const colour =
-        COLOUR_VALUE.test(value) ||
-        (name !== null && COLOUR_PROPERTY.test(name) && namesColour(value));
+      // A record's `color` may hold a palette name ("pink"); inside an `sx` or `style` it is CSS.
+      const styleProperty =
+        name !== null && COLOUR_PROPERTY.test(name) && (name !== 'color' || inStyle(node));
+      const colour = COLOUR_VALUE.test(value) || (styleProperty && namesColour(value));
       if (colour) context.report({ node, messageId: 'literal', data: { value } });
     };
     return {

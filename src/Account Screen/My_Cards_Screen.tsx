@@ -5,7 +5,6 @@ import { PrimaryButton } from '../Theme/PrimaryButton';
 import { RecordRow } from '../Theme/RecordRow';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
-import { radius } from '../Theme/tokens';
 import { CardIcon } from './CardIcon';
 import { useNavigator } from '../Platform/navigation';
 
@@ -51,7 +50,7 @@ export function MyCardsScreen() {
         button={
           <PrimaryButton
             label="Add Payment Method"
-            radius={radius.large}
+            radius="large"
             onClick={() => nav.push('AddPaymentMethodScreen')}
           />
         }

@@ -3,6 +3,7 @@ import { ColourSquare } from '../Theme/ColourSquare';
 import { FilledTextField } from '../Theme/FilledTextField';
 import { FootButtonForm } from '../Theme/FootButtonForm';
 import { OptionList, type OptionRecord } from '../Theme/OptionList';
+import type { PaletteName } from '../Theme/palette';
 import { PrimaryButton } from '../Theme/PrimaryButton';
 import { Screen } from '../Theme/Screen';
 import { SideMargin } from '../Theme/SideMargin';
@@ -13,7 +14,7 @@ import { useNavigator } from '../Platform/navigation';
 
 /** An option of a picker; a colour picker's options carry their colour. */
 export interface PickerOption extends OptionRecord {
-  color?: string;
+  color?: PaletteName;
 }
 
 export interface PickerMember {
@@ -44,9 +45,10 @@ export function OptionPicker({ title, options, initialId, searchHint, swatches }
       greenWhenMarked={!swatches}
       leading={
         swatches
-          ? (option) => (
-              <ColourSquare color={option.color ?? ''} name={option.name} size={iconSize.medium} />
-            )
+          ? (option) =>
+              option.color && (
+                <ColourSquare color={option.color} name={option.name} size={iconSize.medium} />
+              )
           : undefined
       }
     />

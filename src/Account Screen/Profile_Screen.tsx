@@ -10,7 +10,7 @@ import { SideMargin } from '../Theme/SideMargin';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { Text } from '../Theme/Text';
 import { palette } from '../Theme/palette';
-import { gap, iconSize, radius, space } from '../Theme/tokens';
+import { gap, iconSize, space } from '../Theme/tokens';
 import { useNavigator } from '../Platform/navigation';
 
 const statistics = [
@@ -38,11 +38,7 @@ export function ProfileScreen() {
       // Outside the body, so it stays at the foot however short the window.
       footer={
         <SideMargin sx={{ py: `${space.margin}px` }}>
-          <PrimaryButton
-            label="Sign Out"
-            radius={radius.large}
-            onClick={() => nav.reset('AuthScreen')}
-          />
+          <PrimaryButton label="Sign Out" radius="large" onClick={() => nav.reset('AuthScreen')} />
         </SideMargin>
       }
     >

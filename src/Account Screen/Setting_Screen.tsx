@@ -9,7 +9,6 @@ import { StandardTopBar } from '../Theme/StandardTopBar';
 import { SwitchRow } from '../Theme/SwitchRow';
 import { Text } from '../Theme/Text';
 import { ValueRow } from '../Theme/ValueRow';
-import { palette } from '../Theme/palette';
 import { useNavigator } from '../Platform/navigation';
 
 type Dialog = 'Font' | 'Dark Theame' | null;
@@ -46,7 +45,7 @@ export function SettingScreen() {
         <MenuRow label="Language" value="English" onClick={() => nav.push('LanguageScreen')} />
         <MenuRow
           label="Theame"
-          trailing={<ColourSquare color={palette.accentGreen} name="Orange" size={20} />}
+          trailing={<ColourSquare color="accentGreen" name="Orange" size={20} />}
           chevron={false}
           onClick={() => nav.push('ThemeScreen')}
         />

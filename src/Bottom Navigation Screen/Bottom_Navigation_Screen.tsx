@@ -102,7 +102,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
         >
           {tabItems.map((item, index) => {
             const selected = index === currentIndex;
-            const tint = selected ? palette.accentGreen : palette.standardGrey;
+            const tint = selected ? 'accentGreen' : 'standardGrey';
             return (
               <ButtonBase
                 key={item.name}
@@ -121,7 +121,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                   alignItems: 'center',
                   gap: '2px',
                   ...textStyle('secondary'),
-                  color: tint,
+                  color: palette[tint],
                   lineHeight: 1.2,
                   borderRadius: 2,
                 }}

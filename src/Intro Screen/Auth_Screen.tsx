@@ -73,11 +73,11 @@ export function AuthScreen() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <PrimaryButton
             label="Login with Facebook"
-            radius={12}
-            background={palette.facebookBlue}
+            radius="large"
+            background="facebookBlue"
             onClick={() => void loginWithFacebook()}
           />
-          <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
+          <PrimaryButton label="Sign In" radius="large" onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text as="span" role="body">
               Haven&apos;t registered yet?

@@ -7,8 +7,8 @@ export function Reset_Password_Screen() {
   const nav = useNavigator();
   return (
     <FormScreen title="Reset Password" onSubmit={() => nav.push('ForgotPasswordScreen')}>
-      <FilledTextField hint="Email Address" autoComplete="email" radius={12} />
-      <PrimaryButton label="Reset Password" radius={12} submit />
+      <FilledTextField hint="Email Address" autoComplete="email" radius="large" />
+      <PrimaryButton label="Reset Password" radius="large" submit />
     </FormScreen>
   );
 }

@@ -99,7 +99,7 @@ export function PostDetailsScreen() {
       actions={
         <AssetIcon
           path="assets/Save_post.png"
-          color={palette.white}
+          color="white"
           size={iconSize.large}
           placement={{ mr: gap('gutter') }}
         />

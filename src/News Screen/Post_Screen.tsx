@@ -7,7 +7,6 @@ import { CircularPhoto } from '../Theme/CircularPhoto';
 import { Screen } from '../Theme/Screen';
 import { StandardTopBar } from '../Theme/StandardTopBar';
 import { ThinDivider } from '../Theme/ThinDivider';
-import { palette } from '../Theme/palette';
 import { Text } from '../Theme/Text';
 import { gap } from '../Theme/tokens';
 import { useNavigator } from '../Platform/navigation';
@@ -108,7 +107,7 @@ export function PostScreen() {
           <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
             {post['description']}
           </Text>
-          <ThinDivider color={palette.standardGrey} />
+          <ThinDivider color="standardGrey" />
         </Box>
       </ButtonBase>
     </Box>

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import type { AssetPath } from './assetPaths';
 import { assetUrl } from './assets';
+import { palette, type PaletteName } from './palette';
 import { placed, type Placement } from './sx';
 
 export interface AssetIconProps {
   path: AssetPath | (string & Record<never, never>);
-  color: string;
+  /** The tint, by palette name. */
+  color: PaletteName;
   size?: number;
   width?: number;
   height?: number;
@@ -38,7 +40,7 @@ export function AssetIcon({
     flex: 'none',
     width: width ?? size,
     height: height ?? size,
-    backgroundColor: color,
+    backgroundColor: palette[color],
     maskImage: url,
     WebkitMaskImage: url,
     maskSize: fit,

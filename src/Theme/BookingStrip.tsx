@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { GreenTileButton } from './GreenTileButton';
-import { SIDE_MARGIN } from './SideMargin';
 import { ThinDivider } from './ThinDivider';
+import { gap } from './tokens';
 
 export const BOOKING_STRIP_HEIGHT = 100;
 
@@ -30,7 +30,7 @@ export function BookingStrip({ children, action, onAction }: BookingStripProps) 
       <Box
         sx={{
           flex: 1,
-          px: `${SIDE_MARGIN}px`,
+          px: gap('margin'),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',

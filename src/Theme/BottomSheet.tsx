@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBackOverlay } from '../Platform/navigation';
 import { palette } from './palette';
-import { APP_MAX_WIDTH } from './tokens';
+import { APP_MAX_WIDTH, type RadiusName, corner } from './tokens';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -11,7 +11,8 @@ export interface BottomSheetProps {
   label: string;
   height: number;
   /** Radius of the two top corners. */
-  radius?: number;
+  /** A corner radius by name. */
+  radius?: RadiusName;
   children: ReactNode;
 }
 
@@ -21,7 +22,7 @@ export function BottomSheet({
   onClose,
   label,
   height,
-  radius = 28,
+  radius = 'sheet',
   children,
 }: BottomSheetProps) {
   useBackOverlay(open, onClose);
@@ -42,8 +43,8 @@ export function BottomSheet({
           'aria-label': label,
           sx: {
             height,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
+            borderTopLeftRadius: corner(radius),
+            borderTopRightRadius: corner(radius),
             maxWidth: APP_MAX_WIDTH,
             mx: 'auto',
             backgroundColor: palette.white,

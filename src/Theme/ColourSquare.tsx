@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
+import { palette, type PaletteName } from './palette';
 
 /** A square filled with one colour, named by that colour's name. */
-export function ColourSquare({ color, name, size }: { color: string; name: string; size: number }) {
+export function ColourSquare({
+  color,
+  name,
+  size,
+}: {
+  color: PaletteName;
+  name: string;
+  size: number;
+}) {
   return (
     <Box
       component="span"
@@ -12,7 +21,7 @@ export function ColourSquare({ color, name, size }: { color: string; name: strin
         flex: 'none',
         width: size,
         height: size,
-        backgroundColor: color,
+        backgroundColor: palette[color],
       }}
     />
   );

@@ -4,6 +4,7 @@ import { useSecrets } from '../Platform/platform';
 import { palette } from './palette';
 import { placed, type Placement } from './sx';
 import { text, textStyle } from './text';
+import { corner, type RadiusName } from './tokens';
 
 export interface FilledTextFieldProps {
   hint: string;
@@ -15,7 +16,8 @@ export interface FilledTextFieldProps {
   /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
-  radius?: number;
+  /** A corner radius by name. */
+  radius?: RadiusName;
   /** Something at the field's right end: an icon or an icon button. */
   end?: ReactNode;
   value?: string;
@@ -37,7 +39,7 @@ export function FilledTextField({
   password,
   autoComplete = 'off',
   inputMode,
-  radius = 8,
+  radius = 'small',
   end,
   value,
   defaultValue,
@@ -88,7 +90,7 @@ export function FilledTextField({
           height: fitText ? 'auto' : 50,
           width,
           backgroundColor: palette.paleGrey,
-          borderRadius: `${radius}px`,
+          borderRadius: corner(radius),
           px: 1.5,
           ...textStyle('bodySmall', 'black'),
           '& input::placeholder': { ...text.hint, opacity: 1 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SIDE_MARGIN } from './SideMargin';
 import { asArray, type Sx } from './sx';
+import { gap } from './tokens';
 
 /**
  * A form at the top of the body and its button at the foot of the window. When the
@@ -30,7 +30,7 @@ export function FootButtonForm({
           flexDirection: 'column',
           justifyContent: 'space-between',
           gap: 2,
-          p: `${SIDE_MARGIN}px`,
+          p: gap('margin'),
           ...(onBottomEdge && { pb: 'env(safe-area-inset-bottom, 0px)' }),
         },
         ...asArray(sx),

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { palette } from './palette';
 import { placed, type Placement } from './sx';
+import { corner, type RadiusName } from './tokens';
 
 /** Rounded pale-grey box holding a block of content. */
 export function GreyPanel({
   children,
-  radius = 10,
+  radius = 'medium',
   padding,
   placement,
 }: {
   children: ReactNode;
-  radius?: number;
+  /** A corner radius by name. */
+  radius?: RadiusName;
   /** CSS padding between the panel's edge and its content. */
   padding?: string;
   placement?: Placement;
@@ -19,7 +21,7 @@ export function GreyPanel({
   return (
     <Box
       sx={[
-        { backgroundColor: palette.paleGrey, borderRadius: `${radius}px`, padding },
+        { backgroundColor: palette.paleGrey, borderRadius: corner(radius), padding },
         ...placed(placement),
       ]}
     >

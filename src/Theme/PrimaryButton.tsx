@@ -1,15 +1,17 @@
 import Button from '@mui/material/Button';
-import { palette } from './palette';
+import { palette, type PaletteName } from './palette';
 import { text } from './text';
 import { placed, type Placement } from './sx';
+import { corner, type RadiusName } from './tokens';
 
 export interface PrimaryButtonProps {
   label: string;
   onClick?: () => void;
   /** The submit button of its form: a tap, or Enter in a field, sends the form. */
   submit?: boolean;
-  radius?: number;
-  background?: string;
+  /** A corner radius by name. */
+  radius?: RadiusName;
+  background?: PaletteName;
   placement?: Placement;
 }
 
@@ -18,8 +20,8 @@ export function PrimaryButton({
   label,
   onClick,
   submit = false,
-  radius = 8,
-  background = palette.accentGreen,
+  radius = 'small',
+  background = 'accentGreen',
   placement,
 }: PrimaryButtonProps) {
   return (
@@ -31,12 +33,12 @@ export function PrimaryButton({
       sx={[
         {
           height: 50,
-          borderRadius: `${radius}px`,
-          backgroundColor: background,
+          borderRadius: corner(radius),
+          backgroundColor: palette[background],
           ...text.primaryButtonLabel,
           textTransform: 'none',
           boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-          '&:hover': { backgroundColor: background },
+          '&:hover': { backgroundColor: palette[background] },
         },
         ...placed(placement),
       ]}

@@ -17,7 +17,7 @@ export interface ReviewRecord {
 
 export function ReviewCard({ review }: { review: ReviewRecord }) {
   return (
-    <GreyPanel radius={12} padding="10px 16px">
+    <GreyPanel radius="large" padding="10px 16px">
       <Box component="article" aria-label={review['name']}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { palette } from './palette';
+import { palette, type PaletteName } from './palette';
 import { asArray } from './sx';
 
 export interface ScreenProps {
@@ -11,7 +11,7 @@ export interface ScreenProps {
   children?: ReactNode;
   /** The body scrolls vertically (default) or stays put. */
   scroll?: boolean;
-  background?: string;
+  background?: PaletteName;
   bodySx?: SxProps<Theme>;
   bodyRef?: Ref<HTMLDivElement>;
   /** Accessible name of the screen region. */
@@ -27,7 +27,7 @@ export function Screen({
   footer,
   children,
   scroll = true,
-  background = palette.white,
+  background = 'white',
   bodySx,
   bodyRef,
   label,
@@ -36,7 +36,12 @@ export function Screen({
     <Box
       component="main"
       aria-label={label}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: background }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: palette[background],
+      }}
     >
       {topBar}
       <Box

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { asArray, type Sx } from './sx';
-
-export const SIDE_MARGIN = 16;
+import { gap } from './tokens';
 
 /** The standard side margin of a screen body. */
 export function SideMargin({
@@ -15,8 +14,6 @@ export function SideMargin({
   sx?: Sx;
 }) {
   return (
-    <Box sx={[{ px: `${SIDE_MARGIN}px`, pt: top ? `${SIDE_MARGIN}px` : 0 }, ...asArray(sx)]}>
-      {children}
-    </Box>
+    <Box sx={[{ px: gap('margin'), pt: top ? gap('margin') : 0 }, ...asArray(sx)]}>{children}</Box>
   );
 }

@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
-import { palette } from './palette';
+import { palette, type PaletteName } from './palette';
 import { placed, type Placement } from './sx';
 
 /** A horizontal rule across the content width. */
 export function ThinDivider({
-  color = palette.mutedGrey,
+  color = 'mutedGrey',
   placement,
 }: {
-  color?: string;
+  color?: PaletteName;
   placement?: Placement;
 }) {
   return (
     <Box
       component="hr"
       sx={[
-        { m: 0, border: 0, height: '1px', flex: 'none', backgroundColor: color },
+        { m: 0, border: 0, height: '1px', flex: 'none', backgroundColor: palette[color] },
         ...placed(placement),
       ]}
     />

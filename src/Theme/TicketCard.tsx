@@ -34,7 +34,7 @@ export function TicketCard({ title, children, footerStart, footerEnd, onClick }:
       <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
         {title}
       </Box>
-      <ThinDivider color={palette.white} />
+      <ThinDivider color="white" />
       {children}
       <Box
         component="span"

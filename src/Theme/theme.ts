@@ -2,6 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { palette } from './palette';
 import { colorScheme } from './colorScheme';
 import { schemeCssVariables } from './schemeRoles';
+import { radius, space } from './tokens';
 
 export { colorScheme };
 
@@ -18,7 +19,9 @@ export const theme = createTheme({
     text: { primary: palette.black, secondary: colorScheme.onSurfaceVariant },
     divider: colorScheme.outlineVariant,
   },
-  shape: { borderRadius: 12 },
+  shape: { borderRadius: radius.large },
+  // One MUI unit (`mt: 1`) is the tokens' small space.
+  spacing: space.small,
   typography: {
     fontFamily: 'Roboto, system-ui, sans-serif',
     button: { textTransform: 'none' },

@@ -14,10 +14,14 @@ export const radius = {
   card: 15,
   /** Pill-shaped labels. */
   pill: 20,
+  /** The top corners of a bottom sheet, as Material draws them. */
+  sheet: 28,
 } as const;
 
+export type RadiusName = keyof typeof radius;
+
 /** A radius as a CSS length: in an `sx`, a bare number would be taken as a multiple of the theme's. */
-export const corner = (name: keyof typeof radius) => `${radius[name]}px`;
+export const corner = (name: RadiusName) => `${radius[name]}px`;
 
 /** Icon sizes. */
 export const iconSize = {

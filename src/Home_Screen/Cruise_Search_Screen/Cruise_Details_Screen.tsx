@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AssetIcon } from '../../Theme/AssetIcon';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
-import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { palette } from '../../Theme/palette';
 import { PictureTile } from '../../Theme/PictureTile';
 import { RatingSummary } from '../../Theme/RatingSummary';
@@ -29,7 +28,7 @@ const CRUISE_FACTS = [
 
 const body = { m: 0, ...textStyle('secondary', 'black'), lineHeight: 1.5 } as const;
 const heading = { m: 0, ...textStyle('subheading', 'black') } as const;
-const pageInset = { px: `${SIDE_MARGIN}px`, pt: `${SIDE_MARGIN}px`, boxSizing: 'border-box' };
+const pageInset = { px: gap('margin'), pt: gap('margin'), boxSizing: 'border-box' };
 
 /** A tab page that stays put; what does not fit is cut off. */
 function FixedPage({ children }: { children: ReactNode }) {
@@ -46,7 +45,7 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
       tabIndex={0}
       sx={{
         ...pageInset,
-        pb: `${SIDE_MARGIN}px`,
+        pb: gap('margin'),
         height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
@@ -177,11 +176,11 @@ export function CruiseDetailsScreen() {
               onClick={() => nav.push('HotelGalleryScreen')}
               sx={{ p: 0, width: iconSize.large, height: iconSize.large }}
             >
-              <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
+              <AssetIcon path="assets/gallery.png" color="white" size={iconSize.large} />
             </IconButton>
           </Box>
         </PictureTile>
-        <Box component="h2" sx={{ ...heading, flex: 'none', px: `${SIDE_MARGIN}px`, py: 1.5 }}>
+        <Box component="h2" sx={{ ...heading, flex: 'none', px: gap('margin'), py: 1.5 }}>
           Specials
         </Box>
         <Box
@@ -210,7 +209,7 @@ export function CruiseDetailsScreen() {
                 minWidth: 0,
               }}
             >
-              <AssetIcon path={amenity['img']} color={palette.accentGreen} size={28} />
+              <AssetIcon path={amenity['img']} color="accentGreen" size={28} />
               <Text
                 as="span"
                 role="caption"

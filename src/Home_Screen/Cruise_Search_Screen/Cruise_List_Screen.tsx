@@ -99,7 +99,7 @@ function RowAction({ icon, label, onClick }: { icon: string; label: string; onCl
       onClick={onClick}
       sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
     >
-      <AssetIcon path={icon} color={palette.mutedGrey} size={iconSize.large} />
+      <AssetIcon path={icon} color="mutedGrey" size={iconSize.large} />
       {label}
     </ButtonBase>
   );
@@ -276,7 +276,7 @@ export function CruiseListScreen() {
         }}
         label="Sort"
         height={320}
-        radius={12}
+        radius="large"
       >
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
           <SheetGrabBar />

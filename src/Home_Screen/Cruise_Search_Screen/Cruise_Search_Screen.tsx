@@ -196,7 +196,7 @@ export function CruiseSearchScreen() {
         onClose={() => setDurationOpen(false)}
         label="Duration"
         height={200}
-        radius={12}
+        radius="large"
       >
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
           <SheetGrabBar />

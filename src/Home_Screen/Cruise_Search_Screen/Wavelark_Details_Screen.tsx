@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { BookingStrip } from '../../Theme/BookingStrip';
-import { SIDE_MARGIN } from '../../Theme/SideMargin';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { ThinDivider } from '../../Theme/ThinDivider';
 import { Screen } from '../../Theme/Screen';
@@ -8,6 +7,7 @@ import { Text } from '../../Theme/Text';
 import { textStyle } from '../../Theme/text';
 import { useNavigator } from '../../Platform/navigation';
 import { ITINERARY } from './itinerary';
+import { gap } from '../../Theme/tokens';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',
@@ -105,7 +105,7 @@ export function WavelarkDetailsScreen() {
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           boxSizing: 'border-box',
-          px: `${SIDE_MARGIN}px`,
+          px: gap('margin'),
           pt: '20px',
           pb: 2,
         }}

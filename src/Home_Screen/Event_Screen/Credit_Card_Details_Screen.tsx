@@ -17,7 +17,7 @@ export function CreditCardDetailsScreen() {
         button={
           <PrimaryButton
             label="Pay Now"
-            radius={12}
+            radius="large"
             onClick={() => nav.push('BookingDetailScreen')}
           />
         }

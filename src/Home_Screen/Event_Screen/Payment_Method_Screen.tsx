@@ -52,7 +52,7 @@ export function PaymentMethodScreen() {
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                     <AssetIcon
                       path={method.image}
-                      color={palette.black}
+                      color="black"
                       size={35}
                       // Cropped to fill the square, as the photos are.
                       fit="cover"

@@ -65,7 +65,7 @@ export function HotelGalleryScreen() {
   return (
     <Screen
       label="Hotel gallery"
-      background={palette.black}
+      background="black"
       topBar={
         <StandardTopBar
           title={

@@ -14,7 +14,6 @@ import { PrimaryButton } from '../../Theme/PrimaryButton';
 import { Screen } from '../../Theme/Screen';
 import { StandardTopBar } from '../../Theme/StandardTopBar';
 import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
 const INITIAL_CAMERA: CameraPosition = {
@@ -47,7 +46,7 @@ export function ContactUsScreen() {
       {/* Inset at the sides and top only: the button sits on the window's foot. */}
       <FootButtonForm
         onBottomEdge
-        button={<PrimaryButton label="Send" radius={radius.medium} onClick={() => nav.pop()} />}
+        button={<PrimaryButton label="Send" radius="medium" onClick={() => nav.pop()} />}
       >
         <Box sx={{ height: 250, flex: 'none' }}>
           <MapView

@@ -62,11 +62,7 @@ export function MoreScreen() {
                   component="span"
                   sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5 }}
                 >
-                  <AssetIcon
-                    path={item['image']}
-                    color={palette.accentGreen}
-                    size={iconSize.medium}
-                  />
+                  <AssetIcon path={item['image']} color="accentGreen" size={iconSize.medium} />
                   <Text role="body" as="span" sx={{ flex: 1 }}>
                     {item['name']}
                   </Text>

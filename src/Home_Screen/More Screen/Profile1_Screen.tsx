@@ -52,7 +52,7 @@ export function Profile1Screen() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <AssetIcon
             path="assets/maps-and-flags.png"
-            color={palette.accentGreen}
+            color="accentGreen"
             size={18}
             label="Location"
           />

@@ -39,7 +39,7 @@ function PackageCard({
   onBook: () => void;
 }) {
   return (
-    <GreyPanel radius={radius.large} padding="16px">
+    <GreyPanel radius="large" padding="16px">
       <Box component="section" aria-label={name} sx={{ display: 'grid', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Text role="headline" weight="bold" as="h2">
