@@ -6,14 +6,14 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './app.css';
-import { theme } from './Theme/theme';
+import { theme } from './Theme/tokens/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
-import { ConsentDialog } from './Theme/ConsentDialog';
+import { ConsentDialog } from './Theme/frame/ConsentDialog';
 import { preloadScreen, screenCatalog, screenElement } from './screens';
 import { useUpdateReady } from './Platform/appUpdate';
-import { UpdateSnackbar } from './Theme/UpdateSnackbar';
-import { ScreenFailed } from './Theme/ScreenFailed';
+import { UpdateSnackbar } from './Theme/frame/UpdateSnackbar';
+import { ScreenFailed } from './Theme/frame/ScreenFailed';
 
 export const APP_TITLE = 'Wavelark';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CardInformationForm } from '../Theme/CardInformationForm';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
+import { CardInformationForm } from '../Theme/patterns/CardInformationForm';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { useNavigator } from '../Platform/navigation';
 
 /** The form for a new card; "Add" closes it and the typed values go with it. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { RecordRow } from '../Theme/RecordRow';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { RecordRow } from '../Theme/patterns/RecordRow';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { CardIcon } from './CardIcon';
 import { useNavigator } from '../Platform/navigation';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ColourSquare } from '../Theme/ColourSquare';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { OptionList, type OptionRecord } from '../Theme/OptionList';
-import type { PaletteName } from '../Theme/palette';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { TopBarTextAction } from '../Theme/TopBarTextAction';
-import { iconSize, space } from '../Theme/tokens';
+import { ColourSquare } from '../Theme/controls/ColourSquare';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { OptionList, type OptionRecord } from '../Theme/controls/OptionList';
+import type { PaletteName } from '../Theme/tokens/palette';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { TopBarTextAction } from '../Theme/controls/TopBarTextAction';
+import { iconSize, space } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
 
 /** An option of a picker; a colour picker's options carry their colour. */

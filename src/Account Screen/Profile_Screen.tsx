@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { FiguresRow } from '../Theme/FiguresRow';
-import { MenuRow } from '../Theme/MenuRow';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { Text } from '../Theme/Text';
-import { palette } from '../Theme/palette';
-import { gap, iconSize, space } from '../Theme/tokens';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { FiguresRow } from '../Theme/patterns/FiguresRow';
+import { MenuRow } from '../Theme/controls/MenuRow';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { Text } from '../Theme/controls/Text';
+import { palette } from '../Theme/tokens/palette';
+import { gap, iconSize, space } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
 
 const statistics = [

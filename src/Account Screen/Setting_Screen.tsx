@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ColourSquare } from '../Theme/ColourSquare';
-import { MenuRow } from '../Theme/MenuRow';
-import { OptionDialog } from '../Theme/OptionDialog';
-import type { OptionRecord } from '../Theme/OptionList';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { SwitchRow } from '../Theme/SwitchRow';
-import { Text } from '../Theme/Text';
-import { ValueRow } from '../Theme/ValueRow';
+import { ColourSquare } from '../Theme/controls/ColourSquare';
+import { MenuRow } from '../Theme/controls/MenuRow';
+import { OptionDialog } from '../Theme/patterns/OptionDialog';
+import type { OptionRecord } from '../Theme/controls/OptionList';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { SwitchRow } from '../Theme/controls/SwitchRow';
+import { Text } from '../Theme/controls/Text';
+import { ValueRow } from '../Theme/controls/ValueRow';
 import { useNavigator } from '../Platform/navigation';
 
 type Dialog = 'Font' | 'Dark Theame' | null;

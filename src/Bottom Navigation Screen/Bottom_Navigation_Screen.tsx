@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ScreenByName, useBackInterceptor } from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
-import { AssetIcon } from '../Theme/AssetIcon';
-import { MessageStrip } from '../Theme/MessageStrip';
-import { useMessageStrip } from '../Theme/useMessageStrip';
-import { palette } from '../Theme/palette';
-import { textStyle } from '../Theme/text';
-import { iconSize } from '../Theme/tokens';
+import { AssetIcon } from '../Theme/controls/AssetIcon';
+import { MessageStrip } from '../Theme/controls/MessageStrip';
+import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { palette } from '../Theme/tokens/palette';
+import { textStyle } from '../Theme/tokens/text';
+import { iconSize } from '../Theme/tokens/tokens';
 import { tabScreens } from './tabs';
 
 const EXIT_WINDOW_MS = 2000;

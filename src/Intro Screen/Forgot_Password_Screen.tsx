@@ -1,6 +1,6 @@
-import { FilledTextField } from '../Theme/FilledTextField';
-import { HiddenAccountName } from '../Theme/HiddenAccountName';
-import { PrimaryButton } from '../Theme/PrimaryButton';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { HiddenAccountName } from '../Theme/controls/HiddenAccountName';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { FormScreen } from './FormScreen';
 import { useNavigator } from '../Platform/navigation';
 

@@ -1,5 +1,5 @@
-import { FilledTextField } from '../Theme/FilledTextField';
-import { PrimaryButton } from '../Theme/PrimaryButton';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { FormScreen } from './FormScreen';
 import { useNavigator } from '../Platform/navigation';
 

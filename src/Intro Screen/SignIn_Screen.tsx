@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { MessageStrip } from '../Theme/MessageStrip';
-import { useMessageStrip } from '../Theme/useMessageStrip';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { textStyle } from '../Theme/text';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { MessageStrip } from '../Theme/controls/MessageStrip';
+import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { textStyle } from '../Theme/tokens/text';
 import { useNavigator } from '../Platform/navigation';
 import { useSecrets } from '../Platform/platform';
 import { checkPassword } from './credentials';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { AssetImage } from '../Theme/AssetImage';
-import { RecordRow } from '../Theme/RecordRow';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { RecordRow } from '../Theme/patterns/RecordRow';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { conversationRecords } from '../Records/conversations';
 import { useNavigator } from '../Platform/navigation';
 

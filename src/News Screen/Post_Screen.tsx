@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AfterFirstFrame } from '../Theme/AfterFirstFrame';
-import { AssetImage } from '../Theme/AssetImage';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { ThinDivider } from '../Theme/ThinDivider';
-import { Text } from '../Theme/Text';
-import { gap } from '../Theme/tokens';
+import { AfterFirstFrame } from '../Theme/controls/AfterFirstFrame';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../Theme/controls/ThinDivider';
+import { Text } from '../Theme/controls/Text';
+import { gap } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
 
 const DESCRIPTION =

@@ -2,8 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
 import { useNavigator, useScreenTimer } from '../Platform/navigation';
-import { AssetImage } from '../Theme/AssetImage';
-import { palette } from '../Theme/palette';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { palette } from '../Theme/tokens/palette';
 
 const SPLASH_MS = 5000;
 

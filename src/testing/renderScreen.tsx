@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createPlatform, NavigationHost, type Platform } from '../Platform/navigation';
-import { theme } from '../Theme/theme';
+import { theme } from '../Theme/tokens/theme';
 import { opens, preloadScreen, renders, screenCatalog, screenElement } from '../screens';
 import type { ScreenArgs, ScreenName, ScreenParams } from '../routes';
 

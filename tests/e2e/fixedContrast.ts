@@ -1,5 +1,5 @@
-import { colorScheme } from '../../src/Theme/colorScheme';
-import { palette } from '../../src/Theme/palette';
+import { colorScheme } from '../../src/Theme/tokens/colorScheme';
+import { palette } from '../../src/Theme/tokens/palette';
 
 /**
  * The colour pairs the app's design fixes although they read below WCAG AA. The

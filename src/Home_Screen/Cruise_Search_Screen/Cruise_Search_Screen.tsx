@@ -4,22 +4,22 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { now } from '../../Platform/clock';
 import { lazyComponent } from '../../Platform/lazyScreen';
 import { useBackOverlay, useNavigator, useScreenTimer } from '../../Platform/navigation';
-import { BottomSheet } from '../../Theme/BottomSheet';
-import { Counter } from '../../Theme/Counter';
-import { CounterRow } from '../../Theme/CounterRow';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
-import { SheetGrabBar } from '../../Theme/SheetGrabBar';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
-import { corner, gap } from '../../Theme/tokens';
+import { BottomSheet } from '../../Theme/controls/BottomSheet';
+import { Counter } from '../../Theme/controls/Counter';
+import { CounterRow } from '../../Theme/patterns/CounterRow';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { palette } from '../../Theme/tokens/palette';
+import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { corner, gap } from '../../Theme/tokens/tokens';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
-  import('../../Theme/DatePickerDialog').then((m) => m.default),
+  import('../../Theme/controls/DatePickerDialog').then((m) => m.default),
 );
 
 const LAST_DATE = new Date(2100, 0, 1);

@@ -4,16 +4,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import { useNavigator, useScreenTimer } from '../../Platform/navigation';
-import { HorizontalStrip } from '../../Theme/HorizontalStrip';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
-import { PictureTile } from '../../Theme/PictureTile';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
-import { corner, iconSize, space } from '../../Theme/tokens';
-import type { OptionRecord } from '../../Theme/OptionList';
+import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { palette } from '../../Theme/tokens/palette';
+import { PictureTile } from '../../Theme/controls/PictureTile';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { corner, iconSize, space } from '../../Theme/tokens/tokens';
+import type { OptionRecord } from '../../Theme/controls/OptionList';
 
 function makeHistory(): OptionRecord[] {
   return [

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { BookingStrip } from '../../Theme/BookingStrip';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { Screen } from '../../Theme/Screen';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
+import { BookingStrip } from '../../Theme/patterns/BookingStrip';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { Screen } from '../../Theme/controls/Screen';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
 import { useNavigator } from '../../Platform/navigation';
 import { ITINERARY } from './itinerary';
-import { gap } from '../../Theme/tokens';
+import { gap } from '../../Theme/tokens/tokens';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
-import { Text } from '../../Theme/Text';
-import { iconSize } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { palette } from '../../Theme/tokens/palette';
+import { Text } from '../../Theme/controls/Text';
+import { iconSize } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
 interface PaymentMethod {

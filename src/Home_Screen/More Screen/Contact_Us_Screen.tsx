@@ -6,14 +6,14 @@ import {
   type MapController,
   type MapMarker,
 } from '../../Platform/mapView';
-import { FilledTextArea } from '../../Theme/FilledTextArea';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { FootButtonForm } from '../../Theme/FootButtonForm';
-import { palette } from '../../Theme/palette';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
+import { FilledTextArea } from '../../Theme/controls/FilledTextArea';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
+import { palette } from '../../Theme/tokens/palette';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
 
 const INITIAL_CAMERA: CameraPosition = {

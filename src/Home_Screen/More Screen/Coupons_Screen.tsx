@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { TicketCard } from '../../Theme/TicketCard';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { TicketCard } from '../../Theme/patterns/TicketCard';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
 
 export function CouponsScreen() {

@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useNavigator } from '../../Platform/navigation';
 import type { PlainScreenName } from '../../routes';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { iconSize } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { iconSize } from '../../Theme/tokens/tokens';
 
 /** Each row's label and the screen it opens, compared exactly and in this order. */
 const MENU_TARGETS = [

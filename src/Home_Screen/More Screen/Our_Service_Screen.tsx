@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { AssetImage } from '../../Theme/AssetImage';
-import { Screen } from '../../Theme/Screen';
-import { SectionHeading } from '../../Theme/SectionHeading';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { Screen } from '../../Theme/controls/Screen';
+import { SectionHeading } from '../../Theme/controls/SectionHeading';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
 import { useNavigator } from '../../Platform/navigation';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { AssetImage } from '../../Theme/AssetImage';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
 
 export function PageNotfoundScreen() {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { FiguresRow } from '../../Theme/FiguresRow';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { FiguresRow } from '../../Theme/patterns/FiguresRow';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { radius } from '../../Theme/tokens/tokens';
 
 const FIGURES = [
   { figure: '97.01%', label: 'Feedback' },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { radius } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
 export function UserprofileScreen() {

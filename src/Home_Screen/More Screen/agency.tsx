@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../Theme/AssetImage';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
-import { radius } from '../../Theme/tokens';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { radius } from '../../Theme/tokens/tokens';
 
 /** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
 /** A member of the agency's team. */

@@ -3,15 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { GreyPanel } from '../../Theme/GreyPanel';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { textStyle } from '../../Theme/text';
-import { iconSize, radius } from '../../Theme/tokens';
+import { GreyPanel } from '../../Theme/controls/GreyPanel';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { textStyle } from '../../Theme/tokens/text';
+import { iconSize, radius } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
 const DESCRIPTION =
