@@ -94,6 +94,22 @@ export default tseslint.config(
               from: ['src/screens.{ts,tsx}', ...SECTION_FILES],
               message: 'Shared controls know no screen.',
             },
+            // The theme's layers build on the ones below them only.
+            {
+              target: 'src/Theme/tokens/**',
+              from: ['src/Theme/controls/**', 'src/Theme/patterns/**', 'src/Theme/frame/**'],
+              message: 'Tokens are the bottom of the theme: they use no control.',
+            },
+            {
+              target: 'src/Theme/controls/**',
+              from: ['src/Theme/patterns/**', 'src/Theme/frame/**'],
+              message: 'A control is built from tokens and other controls only.',
+            },
+            {
+              target: 'src/Theme/patterns/**',
+              from: 'src/Theme/frame/**',
+              message: 'Patterns know nothing of the app frame.',
+            },
             ...SECTIONS.map((section) => ({
               target: `src/${section}/**`,
               from: 'src',
