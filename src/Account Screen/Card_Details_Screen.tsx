@@ -39,7 +39,11 @@ export function CardDetailsScreen({ image }: { image: string }) {
         }
       >
         <Box>
-          <Paper elevation={1} sx={{ borderRadius: `${radius.large}px` }}>
+          {/* White, not the toolkit's tinted surface: its texts keep their own colour pairs. */}
+          <Paper
+            elevation={1}
+            sx={{ borderRadius: `${radius.large}px`, backgroundColor: palette.white }}
+          >
             <Box
               sx={{
                 border: `1px solid ${palette.mutedGrey}`,

@@ -14,6 +14,7 @@ import { textStyle } from '../Theme/tokens/text';
 import { useNavigator } from '../Platform/navigation';
 import { useOutsideAccount } from '../Platform/platform';
 import { checkOutsideAccount } from './credentials';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -84,6 +85,7 @@ export function AuthScreen() {
             </Text>
             <ButtonBase
               onClick={() => nav.push('SigninScreen')}
+              className={TAP_AREA}
               // The ripple reaches past the margin so the text itself ends at it.
               sx={{
                 ...textStyle('body', 'accentGreen'),

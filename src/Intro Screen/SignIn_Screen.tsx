@@ -9,6 +9,7 @@ import { textStyle } from '../Theme/tokens/text';
 import { useNavigator } from '../Platform/navigation';
 import { useSecrets } from '../Platform/platform';
 import { checkPassword } from './credentials';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
@@ -42,6 +43,7 @@ export function SigninScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={() => nav.push('Reset_Password_Screen')}
+          className={TAP_AREA}
           sx={{ ...textStyle('title', 'mutedGrey'), px: 1, py: 1, borderRadius: 1 }}
         >
           Forgot your password?

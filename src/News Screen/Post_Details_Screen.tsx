@@ -16,8 +16,11 @@ import { Text } from '../Theme/controls/Text';
 import { textStyle } from '../Theme/tokens/text';
 import { gap, iconSize } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
+const TITLE_HEIGHT = 45;
+const TOOLBAR_HEIGHT = 80;
 const POST_TEXT =
   'Depression after trip like study abroad, volunteering, or interning overseas ca range from a ' +
   'mild sense of loss to weeks of feeling out of place at home. The streets you walked every ' +
@@ -61,20 +64,14 @@ export function PostDetailsScreen() {
   return (
     <CollapsingHeaderPage
       expandedHeight={200}
-      collapsedHeight={80}
-      // The title and the arrow sit in the toolbar at the header's top.
-      background={
-        <PictureTile
-          path="assets/Hotel-4.jpeg"
-          width="100%"
-          height="100%"
-          fit="fill"
-          shadeFrom="top"
-        />
-      }
+      collapsedHeight={TOOLBAR_HEIGHT}
+      // The title and the arrow sit in the toolbar at the header's top, on its scrim; the
+      // scrim fades out below the two-line title.
+      scrimFade={(TOOLBAR_HEIGHT - TITLE_HEIGHT) / 2}
+      background={<AssetImage path="assets/Hotel-4.jpeg" width="100%" height="100%" fit="fill" />}
       leading={
         <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Back" onClick={() => nav.pop()}>
+          <IconButton aria-label="Back" onClick={() => nav.pop()} className={TAP_AREA}>
             <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
           </IconButton>
         </Box>
@@ -84,7 +81,7 @@ export function PostDetailsScreen() {
           component="h1"
           sx={{
             m: 0,
-            height: 45,
+            height: TITLE_HEIGHT,
             overflow: 'hidden',
             transform: 'translateX(-30px)',
             // Its normal place starts after the arrow's 56-wide slot and the title spacing.

@@ -180,26 +180,27 @@ test('card details show the tapped row’s icon with the primary card’s fixed 
   expect(watch.lines.slice(before)).toEqual([]);
 });
 
-test('a switch’s drawn track ends on the side margin, in the settings and on card details', async ({
+test('a switch that is on ends on the side margin with its thumb, in the settings and on card details', async ({
   page,
 }) => {
   await openProfile(page);
-  const trackEnd = async (name: string) => {
-    const track = page
+  // What the switch draws, its thumb reaching past the track's end, not its invisible box.
+  const thumbEnd = async (name: string) => {
+    const thumb = page
       .getByRole('switch', { name })
       .locator('xpath=../..')
-      .locator('.MuiSwitch-track');
-    const box = (await track.boundingBox())!;
+      .locator('.MuiSwitch-thumb');
+    const box = (await thumb.boundingBox())!;
     return box.x + box.width;
   };
   await row(page, 'Setting').click();
   await shown(page, 'Setting');
-  expect(await trackEnd('Reminders')).toBe(360 - 16);
+  expect(await thumbEnd('Reminders')).toBe(360 - 16);
   await back(page);
   await row(page, 'My Cards').click();
   await page.getByRole('list', { name: 'Cards' }).getByRole('button').first().click();
   await shown(page, 'Card Detail');
-  expect(await trackEnd('Set as primary')).toBe(360 - 16);
+  expect(await thumbEnd('Set as primary')).toBe(360 - 16);
 });
 
 test('at 360 wide the add form’s expiry field is 212, its CVV field 106, and Add ends on the bottom edge', async ({

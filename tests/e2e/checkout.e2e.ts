@@ -153,9 +153,10 @@ test('the card switch turns off and on again, green while on', async ({ page }) 
   const thumb = page.locator('.MuiSwitch-thumb');
   await expect(primary).toBeChecked();
   await expect(thumb).toHaveCSS('background-color', colours.switchGreen);
-  // The visible track, not the switch's invisible box, ends on the side margin.
-  const track = (await page.locator('.MuiSwitch-track').boundingBox())!;
-  expect(track.x + track.width).toBe(360 - 16);
+  // What the switch draws (the thumb of a switch that is on), not its invisible box, ends on
+  // the side margin.
+  const drawn = (await thumb.boundingBox())!;
+  expect(drawn.x + drawn.width).toBe(360 - 16);
   await primary.click();
   await expect(primary).not.toBeChecked();
   await expect(thumb).not.toHaveCSS('background-color', colours.switchGreen);

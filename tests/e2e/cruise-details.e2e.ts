@@ -145,7 +145,9 @@ test('tabs are as wide as their titles, in their own case', async ({ page }) => 
   expect(widths[1]).toBeGreaterThan(widths[2]);
 });
 
-test('the amenities grid spans the window in cells of 72 × 60', async ({ page }) => {
+test('the amenities grid fills the width inside the side margins in cells 1.2 as wide as high', async ({
+  page,
+}) => {
   await openDetails(page);
   const cells = page.getByRole('list', { name: 'Amenities' }).getByRole('listitem');
   await expect(cells).toHaveText([
@@ -166,8 +168,13 @@ test('the amenities grid spans the window in cells of 72 × 60', async ({ page }
       return [r.x, r.width, r.height].map((v) => Math.round(v * 100) / 100);
     }),
   );
-  expect(boxes.map(([x]) => x)).toEqual([0, 72, 144, 216, 288, 0, 72, 144, 216, 288]);
-  for (const [, w, h] of boxes) expect([w, h]).toEqual([72, 60]);
+  // Five equal cells across 360 - 2 × 16, no gaps (the browser lays out in 1/64 px).
+  const cell = (360 - 32) / 5;
+  boxes.forEach(([x, w, h], i) => {
+    expect(x).toBeCloseTo(16 + (i % 5) * cell, 1);
+    expect(w).toBeCloseTo(cell, 1);
+    expect(h).toBeCloseTo(cell / 1.2, 1);
+  });
 });
 
 test('the booking strip stays at the foot while the body scrolls', async ({ page }) => {

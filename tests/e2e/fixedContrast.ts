@@ -1,4 +1,3 @@
-import { colorScheme } from '../../src/Theme/tokens/colorScheme';
 import { palette } from '../../src/Theme/tokens/palette';
 
 /**
@@ -26,16 +25,5 @@ export const FIXED_LOW_CONTRAST_PAIRS: { fg: string; bg: string; where: string }
   },
   { fg: 'rgba(255, 255, 255, 0.7)', bg: palette.accentGreen, where: "times on a partner's bubble" },
   { fg: 'rgba(0, 0, 0, 0.54)', bg: palette.paleGrey, where: "times on the user's own bubble" },
-  // A raised card takes the toolkit's tinted card surface.
-  {
-    fg: palette.mutedGrey,
-    bg: colorScheme.surfaceContainerLow,
-    where: 'validity on the card details',
-  },
-  {
-    fg: palette.accentGreen,
-    bg: colorScheme.surfaceContainerLow,
-    where: '"Primary" on the card details',
-  },
   { fg: palette.alertRed, bg: palette.paleGrey, where: 'the "Delete" box' },
 ];

@@ -210,7 +210,10 @@ export async function transitionsDone(page: Page): Promise<void> {
     Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        // Endless ones never finish, nor do those that follow a scroll position.
+        .filter(
+          (a) => a.effect?.getTiming().iterations !== Infinity && a.timeline === document.timeline,
+        )
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );

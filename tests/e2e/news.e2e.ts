@@ -96,8 +96,9 @@ test('the details lay out the header, the following photos, the mosaic and the f
   expect(following.map((r) => Math.round(r.left - following[0].left))).toEqual([0, 35, 68]);
   expect(following.map((r) => r.width)).toEqual([50, 50, 50]);
 
+  // A tile's label lies on its scrim, which lies on the tile.
   const tile = (label: string) =>
-    details.getByText(label, { exact: true }).locator('..').boundingBox();
+    details.getByText(label, { exact: true }).locator('xpath=../..').boundingBox();
   const sizes = await Promise.all(['Dallas', 'Warsaw', 'Yokohama', '10 +'].map(tile));
   const W = 360;
   expect(sizes.map((b) => [Math.round(b!.width), b!.height])).toEqual([

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/patterns/BookingStrip';
 import { palette } from '../../Theme/tokens/palette';
 import { PictureTile } from '../../Theme/controls/PictureTile';
@@ -12,11 +13,14 @@ import { Screen } from '../../Theme/controls/Screen';
 import { SwipeTabs } from '../../Theme/controls/SwipeTabs';
 import { Text } from '../../Theme/controls/Text';
 import { textStyle } from '../../Theme/tokens/text';
-import { gap, iconSize } from '../../Theme/tokens/tokens';
+import { gap, iconSize, space } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 import { ITINERARY } from './itinerary';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
+
+/** The narrowest amenity cell in which two neighbouring labels still keep apart, in px. */
+const AMENITY_CELL_MIN = 62;
 
 const CRUISE_FACTS = [
   'Cruise Name: Asia Cruise',
@@ -168,12 +172,18 @@ export function CruiseDetailsScreen() {
               justifyContent: 'space-between',
             }}
           >
-            <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ p: 0 }}>
+            <IconButton
+              aria-label="Back"
+              onClick={() => nav.pop()}
+              className={TAP_AREA}
+              sx={{ p: 0 }}
+            >
               <ArrowBack sx={{ fontSize: iconSize.large, color: palette.white }} />
             </IconButton>
             <IconButton
               aria-label="Gallery"
               onClick={() => nav.push('HotelGalleryScreen')}
+              className={TAP_AREA}
               sx={{ p: 0, width: iconSize.large, height: iconSize.large }}
             >
               <AssetIcon path="assets/gallery.png" color="white" size={iconSize.large} />
@@ -190,6 +200,10 @@ export function CruiseDetailsScreen() {
             flex: 'none',
             m: 0,
             p: 0,
+            // Inset by the side margin, so the outer labels keep clear of the window's edges;
+            // on a phone too narrow for that, less, so that no cell is narrower than its
+            // neighbouring labels need to keep clear of each other.
+            px: `clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${space.margin}px)`,
             listStyle: 'none',
             display: 'grid',
             gridTemplateColumns: 'repeat(5, 1fr)',

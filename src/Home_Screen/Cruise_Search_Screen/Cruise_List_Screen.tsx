@@ -17,7 +17,7 @@ import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
 import { palette } from '../../Theme/tokens/palette';
 import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
 import { Text } from '../../Theme/controls/Text';
-import { fontWeights, textStyle } from '../../Theme/tokens/text';
+import { fontWeights, textStyle, glyphLine } from '../../Theme/tokens/text';
 import { corner, iconSize } from '../../Theme/tokens/tokens';
 import { OptionList, type OptionRecord } from '../../Theme/controls/OptionList';
 
@@ -125,7 +125,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
               px: 2,
               py: 1,
               ...textStyle('body', 'white', 'medium'),
-              lineHeight: 1.2,
+              ...glyphLine,
             }}
           >
             {cruise.per}

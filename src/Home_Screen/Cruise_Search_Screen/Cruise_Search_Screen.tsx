@@ -16,6 +16,7 @@ import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
 import { Text } from '../../Theme/controls/Text';
 import { textStyle } from '../../Theme/tokens/text';
 import { corner, gap } from '../../Theme/tokens/tokens';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
@@ -203,12 +204,14 @@ export function CruiseSearchScreen() {
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
+              className={TAP_AREA}
               sx={{ ...textStyle('body', 'black'), py: 1, borderRadius: 1 }}
             >
               Cancel
             </ButtonBase>
             <ButtonBase
               onClick={() => setDurationOpen(false)}
+              className={TAP_AREA}
               sx={{ ...textStyle('body', 'accentGreen'), py: 1, borderRadius: 1 }}
             >
               Save

@@ -11,9 +11,10 @@ import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { palette } from '../../Theme/tokens/palette';
 import { PictureTile } from '../../Theme/controls/PictureTile';
 import { Text } from '../../Theme/controls/Text';
-import { textStyle } from '../../Theme/tokens/text';
+import { textStyle, glyphLine } from '../../Theme/tokens/text';
 import { corner, iconSize, space } from '../../Theme/tokens/tokens';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
 function makeHistory(): OptionRecord[] {
   return [
@@ -79,7 +80,12 @@ export function Search_Screen() {
           value={searchText}
           onChange={setSearchText}
           end={
-            <IconButton aria-label="Clear search" onClick={() => setSearchText('')} sx={{ p: 0.5 }}>
+            <IconButton
+              aria-label="Clear search"
+              onClick={() => setSearchText('')}
+              className={TAP_AREA}
+              sx={{ p: 0.5 }}
+            >
               <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
             </IconButton>
           }
@@ -88,6 +94,7 @@ export function Search_Screen() {
         <HeadingRow title="SEARCH HISTORY">
           <ButtonBase
             onClick={() => setHistoryItems([])}
+            className={TAP_AREA}
             // The ripple reaches past the margin so the word itself ends at it.
             sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
           >
@@ -140,6 +147,7 @@ export function Search_Screen() {
                 borderRadius: corner('tiny'),
                 p: '5px',
                 ...textStyle('label', 'black'),
+                ...glyphLine,
               }}
             >
               {label}

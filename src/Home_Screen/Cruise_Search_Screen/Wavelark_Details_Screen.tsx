@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BookingStrip } from '../../Theme/patterns/BookingStrip';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
-import { Screen } from '../../Theme/controls/Screen';
+import { Screen, FOOT_SCROLLER } from '../../Theme/controls/Screen';
 import { Text } from '../../Theme/controls/Text';
 import { textStyle } from '../../Theme/tokens/text';
 import { useNavigator } from '../../Platform/navigation';
@@ -100,6 +100,7 @@ export function WavelarkDetailsScreen() {
         role="region"
         aria-label="Booking summary"
         tabIndex={0}
+        className={FOOT_SCROLLER}
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
@@ -7,6 +7,15 @@ import { Text } from '../../Theme/controls/Text';
 import { TicketCard } from '../../Theme/patterns/TicketCard';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
+
+/** Text kept on one line. */
+function NoBreak({ children }: { children: ReactNode }) {
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      {children}
+    </Box>
+  );
+}
 
 export function CouponsScreen() {
   const nav = useNavigator();
@@ -31,7 +40,12 @@ export function CouponsScreen() {
               {/* The validity is a fixed text, not counted from today. */}
               <TicketCard
                 title={coupon['hotelname']}
-                footerStart="Valid Time: Des 22,2023 - Des 29,2023"
+                footerStart={
+                  // A date stays whole; on a narrow phone the strip grows a line instead.
+                  <>
+                    Valid Time: <NoBreak>Des 22,2023</NoBreak> - <NoBreak>Des 29,2023</NoBreak>
+                  </>
+                }
                 footerEnd="Remain 3 days"
               >
                 <Box sx={{ px: 2, pb: '10px' }}>

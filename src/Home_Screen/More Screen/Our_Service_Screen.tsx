@@ -6,6 +6,7 @@ import { SectionHeading } from '../../Theme/controls/SectionHeading';
 import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
+import { PictureTile } from '../../Theme/controls/PictureTile';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
 import { useNavigator } from '../../Platform/navigation';
 
@@ -27,29 +28,27 @@ export function OurServiceScreen() {
           sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
         >
           {packages.map((pack) => (
-            <Box component="li" key={pack['package']} sx={{ position: 'relative', height: 130 }}>
-              <AssetImage path={pack['image']} width="100%" height={130} />
-              <Box
-                sx={{
-                  position: 'absolute',
-                  left: 12,
-                  bottom: 20,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                }}
-              >
-                <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
-                <Box>
-                  <Text role="figure" color="white" as="h3">
-                    {pack['package']}
-                  </Text>
-                  <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
-                    Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
-                  </Text>
-                </Box>
-              </Box>
-            </Box>
+            <li key={pack['package']}>
+              <PictureTile
+                path={pack['image']}
+                width="100%"
+                height={130}
+                captionAt={{ left: 12, bottom: 20 }}
+                caption={
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                    <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
+                    <Box>
+                      <Text role="figure" color="white" as="h3">
+                        {pack['package']}
+                      </Text>
+                      <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
+                        Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
+                      </Text>
+                    </Box>
+                  </Box>
+                }
+              />
+            </li>
           ))}
         </Box>
         <SectionHeading>OUR SERVICE</SectionHeading>

@@ -7,6 +7,7 @@ import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
 import { radius } from '../../Theme/tokens/tokens';
+import { glyphLine } from '../../Theme/tokens/text';
 
 const FIGURES = [
   { figure: '97.01%', label: 'Feedback' },
@@ -45,6 +46,7 @@ export function Profile1Screen() {
             borderRadius: `${radius.pill}px`,
             px: '20px',
             py: '5px',
+            ...glyphLine,
           }}
         >
           + Follow

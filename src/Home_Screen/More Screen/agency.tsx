@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../Theme/controls/AssetImage';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
 import { Text } from '../../Theme/controls/Text';
-import { textStyle } from '../../Theme/tokens/text';
 import { radius } from '../../Theme/tokens/tokens';
+import { PictureTile } from '../../Theme/controls/PictureTile';
 
-/** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
 /** A member of the agency's team. */
 export interface StaffMember {
   image: string;
@@ -15,6 +13,7 @@ export interface StaffMember {
   name: string;
 }
 
+/** The agency's staff, as both information pages list them. */
 export function staffRecords(): StaffMember[] {
   return [
     { image: 'assets/Man-5.jpg', founder: 'CEO Founder', name: 'Hakari Mune' },
@@ -29,26 +28,24 @@ const SERVICE_TEXT = "In the world of internet Customer Sercice, it's importants
 /** The banner across the page: the picture stretched to fill, a title over a line. */
 export function Banner({ title }: { title: string }) {
   return (
-    <Box sx={{ position: 'relative', height: 150 }}>
-      <AssetImage path="assets/Tour-5.jpg" width="100%" height={150} fit="fill" />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 120,
-          top: 50,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Text role="figure" color="white" as="h2" weight="semibold">
-          {title}
-        </Text>
-        <Text role="bodySmall" color="white">
-          A journey into the past
-        </Text>
-      </Box>
-    </Box>
+    <PictureTile
+      path="assets/Tour-5.jpg"
+      width="100%"
+      height={150}
+      fit="fill"
+      captionAt={{ left: 120, top: 50 }}
+      captionAlign="center"
+      caption={
+        <>
+          <Text role="figure" color="white" as="h2" weight="semibold">
+            {title}
+          </Text>
+          <Text role="bodySmall" color="white">
+            A journey into the past
+          </Text>
+        </>
+      }
+    />
   );
 }
 
@@ -140,31 +137,25 @@ export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () 
               overflow: 'hidden',
             }}
           >
-            <AssetImage
+            <PictureTile
               path={member['image']}
               width="100%"
               height="100%"
               radius="large"
               placement={{ maxHeight: 240 }}
+              captionAt={{ left: 15, bottom: 20 }}
+              captionAlign="center"
+              caption={
+                <>
+                  <Text role="body" color="white" as="span">
+                    {member['founder']}
+                  </Text>
+                  <Text role="heading" color="white" as="span">
+                    {member['name']}
+                  </Text>
+                </>
+              }
             />
-            <Box
-              component="span"
-              sx={{
-                position: 'absolute',
-                left: 15,
-                bottom: 20,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              <Box component="span" sx={textStyle('body', 'white')}>
-                {member['founder']}
-              </Box>
-              <Box component="span" sx={textStyle('heading', 'white')}>
-                {member['name']}
-              </Box>
-            </Box>
           </ButtonBase>
         </li>
       ))}

@@ -14,6 +14,7 @@ import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { RangeSlider } from '../../Theme/controls/RangeSlider';
 import { useNavigator } from '../../Platform/navigation';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
 const MIN = 100;
 const MAX = 1000;
@@ -66,14 +67,19 @@ const colorNames: Readonly<Record<string, string>> = {
   '4': 'Teal',
 };
 
-/** A sideways row of choices reaching out to the window's edges. */
+/**
+ * A sideways row of choices reaching out to the window's edges. `tapRoom` px more above and
+ * below, over the gaps around the row, leave its choices room for their tap areas.
+ */
 function ScrollRow({
   label,
   height,
+  tapRoom = 0,
   children,
 }: {
   label: string;
   height: number;
+  tapRoom?: number;
   children: ReactNode;
 }) {
   return (
@@ -82,7 +88,7 @@ function ScrollRow({
       label={label}
       inset={space.margin}
       bleed
-      placement={{ height, flex: 'none' }}
+      placement={{ height: height + 2 * tapRoom, my: `${-tapRoom}px`, flex: 'none' }}
     >
       {children}
     </HorizontalStrip>
@@ -101,7 +107,7 @@ function ChipRow({
   onSelect: (id: string) => void;
 }) {
   return (
-    <ScrollRow label={label} height={30}>
+    <ScrollRow label={label} height={30} tapRoom={9}>
       {options.map((o) => {
         const on = o.id === selected;
         return (
@@ -109,8 +115,10 @@ function ChipRow({
             key={o.id}
             aria-pressed={on}
             onClick={() => onSelect(o.id)}
+            className={TAP_AREA}
             sx={{
               flex: 'none',
+              alignSelf: 'center',
               width: 90,
               height: 30,
               mr: '30px',

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
+import { scrim } from '../tokens/scrim';
 
 export interface CollapsingHeaderPageProps {
   /** Height of the bar at the top of the page. */
@@ -17,6 +18,11 @@ export interface CollapsingHeaderPageProps {
   scrollRef?: Ref<HTMLDivElement | null>;
   /** Accessible name of the page region. */
   label?: string;
+  /**
+   * The toolbar's white title and icons lie over a photo: the toolbar lays the scrim under
+   * them, so they read expanded and collapsed alike. This many px at its foot fade it out.
+   */
+  scrimFade?: number;
 }
 
 /** The bar's height for a scroll offset when it is neither floating nor pinned further. */
@@ -56,6 +62,7 @@ export function CollapsingHeaderPage({
   children,
   scrollRef,
   label,
+  scrimFade,
 }: CollapsingHeaderPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -115,6 +122,7 @@ export function CollapsingHeaderPage({
             display: 'flex',
             alignItems: 'center',
             willChange: 'transform',
+            background: scrimFade === undefined ? undefined : scrim('bottom', scrimFade),
           }}
         >
           {leading}

@@ -7,6 +7,7 @@ import { palette } from '../tokens/palette';
 import { placed, type Placement } from '../tokens/sx';
 import { textStyle } from '../tokens/text';
 import { iconSize } from '../tokens/tokens';
+import { TAP_AREA } from '../tokens/tapArea';
 
 export interface CounterProps {
   /** The caption the counter is named by. */
@@ -41,13 +42,19 @@ export function Counter({
       onClick={() => {
         if (count > 0) set(count - 1);
       }}
+      className={TAP_AREA}
       sx={{ p: 0.5 }}
     >
       <RemoveCircle sx={{ fontSize: iconSize.large, color: palette.mutedGrey }} />
     </IconButton>
   );
   const plus = (
-    <IconButton aria-label="Increase" onClick={() => set(count + 1)} sx={{ p: 0.5 }}>
+    <IconButton
+      aria-label="Increase"
+      onClick={() => set(count + 1)}
+      className={TAP_AREA}
+      sx={{ p: 0.5 }}
+    >
       <AddCircle sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
     </IconButton>
   );

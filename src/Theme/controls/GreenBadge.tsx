@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { palette } from '../tokens/palette';
 import { placed, type Placement } from '../tokens/sx';
-import { textStyle } from '../tokens/text';
+import { textStyle, glyphLine } from '../tokens/text';
 
 /** Small green box with a short white bold text. */
 export function GreenBadge({
@@ -27,6 +27,7 @@ export function GreenBadge({
           justifyContent: 'center',
           backgroundColor: palette.accentGreen,
           ...textStyle(size ? 'body' : 'secondary', 'white', 'bold'),
+          ...glyphLine,
           ...(size ? { ...size, p: 0 } : { px: 1, py: 0.5 }),
           borderRadius,
         },

@@ -8,6 +8,12 @@ import { palette } from '../tokens/palette';
 import { iconSize } from '../tokens/tokens';
 import { rowLine } from './ValueRow';
 
+/**
+ * The chevron's glyph ends a third of its box's width short of the box's right edge: the box
+ * reaches past the row's end by that much, so the glyph ends at the side margin like the rest.
+ */
+const CHEVRON_OVERHANG = iconSize.large / 3;
+
 export interface MenuRowProps {
   /** The row's text, and its accessible name. */
   label: string;
@@ -51,7 +57,11 @@ export function MenuRow({
           {chevron && (
             <ChevronRight
               aria-hidden
-              sx={{ fontSize: iconSize.large, color: palette.accentGreen }}
+              sx={{
+                fontSize: iconSize.large,
+                color: palette.accentGreen,
+                mr: `${-CHEVRON_OVERHANG}px`,
+              }}
             />
           )}
         </Box>

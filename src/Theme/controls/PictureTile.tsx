@@ -5,45 +5,47 @@ import type { AssetPath } from '../tokens/assetPaths';
 import { placed, type Placement } from '../tokens/sx';
 import { textStyle, type TextRole } from '../tokens/text';
 import { corner, radius as radii } from '../tokens/tokens';
-
-// Dark enough under white text on a bright photo, light enough to keep the photo's colours.
-const SHADE = 'rgba(0, 0, 0, 0.45)';
-// How far the shade reaches above the caption's top before it fades out.
-const FADE = 40;
+import { scrim, SCRIM_FADE } from '../tokens/scrim';
 
 export interface PictureTileProps {
   path: AssetPath | (string & Record<never, never>);
   alt?: string;
-  /** White text over the photo; none where another control draws it (a header's title). */
+  /**
+   * White text over the photo, or a block of it (lines in their own roles, a logo beside
+   * them); none where another control draws it (a header's title).
+   */
   caption?: ReactNode;
   captionRole?: Extract<TextRole, 'heading' | 'cardTitle' | 'figure'>;
   /** The caption's element: a span unless given (a page's title is its `h1`). */
   captionAs?: ElementType;
   /**
-   * Where the caption's top-left corner sits, in px from the tile's corner; 10 in from the
-   * bottom-left corner unless given.
+   * Where the caption sits, in px from the tile's left and its top or bottom edge; 10 in from
+   * the bottom-left corner unless given.
    */
-  captionAt?: { left: number; top: number };
-  /** Which edge the shade rises from when there is no caption to follow: the foot unless given. */
-  shadeFrom?: 'top' | 'bottom';
+  captionAt?: { left: number; top: number } | { left: number; bottom: number };
+  /** How the lines of a caption block line up with each other: at their start unless given. */
+  captionAlign?: 'start' | 'center';
   width: number | string;
   height: number | string;
   radius?: keyof typeof radii;
   fit?: CSSProperties['objectFit'];
   placement?: Placement;
-  /** Controls laid over the photo, above the shade (a back arrow, a gallery button). */
+  /** Controls laid over the photo, above the scrim (a back arrow, a gallery button). */
   children?: ReactNode;
 }
 
-/** A photo with a white caption on a soft dark gradient, so the text reads on any photo. */
+/**
+ * A photo with a white caption on the scrim, which reaches from just above the caption to the
+ * tile's foot, so the caption reads on any photo.
+ */
 export function PictureTile({
   path,
   alt,
   caption,
   captionRole = 'heading',
   captionAs = 'span',
-  captionAt,
-  shadeFrom = 'bottom',
+  captionAt = { left: 10, bottom: 10 },
+  captionAlign = 'start',
   width,
   height,
   radius,
@@ -51,13 +53,7 @@ export function PictureTile({
   placement,
   children,
 }: PictureTileProps) {
-  const shade =
-    captionAt !== undefined
-      ? { top: Math.max(0, captionAt.top - FADE), bottom: 0, to: 'bottom' }
-      : shadeFrom === 'top'
-        ? { top: 0, height: '60%', to: 'top' }
-        : { bottom: 0, height: '60%', to: 'bottom' };
-  const { to, ...box } = shade;
+  const fromTop = 'top' in captionAt;
   return (
     <Box
       sx={[
@@ -73,29 +69,36 @@ export function PictureTile({
       ]}
     >
       <AssetImage path={path} alt={alt} width="100%" height="100%" fit={fit} />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          ...box,
-          background: `linear-gradient(to ${to}, transparent, ${SHADE})`,
-          pointerEvents: 'none',
-        }}
-      />
       {caption !== undefined && (
         <Box
-          component={captionAs}
           sx={{
             position: 'absolute',
-            m: 0,
-            ...(captionAt ?? { left: 10, bottom: 10 }),
-            ...textStyle(captionRole, 'white'),
-            lineHeight: 1.2,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            top: fromTop ? captionAt.top - SCRIM_FADE : undefined,
+            display: 'flex',
+            alignItems: 'flex-start',
+            pt: `${SCRIM_FADE}px`,
+            pl: `${captionAt.left}px`,
+            pb: fromTop ? 0 : `${captionAt.bottom}px`,
+            background: scrim('top'),
+            pointerEvents: 'none',
           }}
         >
-          {caption}
+          <Box
+            component={captionAs}
+            sx={{
+              m: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: captionAlign === 'center' ? 'center' : 'flex-start',
+              ...textStyle(captionRole, 'white'),
+              lineHeight: 1.2,
+            }}
+          >
+            {caption}
+          </Box>
         </Box>
       )}
       {children}

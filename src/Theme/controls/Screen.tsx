@@ -19,8 +19,16 @@ export interface ScreenProps {
 }
 
 /**
+ * The class of the element that scrolls above a screen's fixed footer, where that is not the
+ * body itself (a screen whose body stays put and holds its own scrolling region).
+ */
+export const FOOT_SCROLLER = 'wl-foot-scroller';
+
+/**
  * A full-window page: fixed top bar, body, optional fixed footer. Inside the shell the
- * body leaves room at its end for the tab bar that floats over it.
+ * body leaves room at its end for the tab bar that floats over it. While the content above a
+ * fixed footer goes on below it, the footer casts a shadow up over the content (drawn by the
+ * stylesheet from the scroll position alone, with no script).
  */
 export function Screen({
   topBar,
@@ -36,6 +44,7 @@ export function Screen({
     <Box
       component="main"
       aria-label={label}
+      className="wl-screen"
       sx={{
         height: '100%',
         display: 'flex',
@@ -46,6 +55,7 @@ export function Screen({
       {topBar}
       <Box
         ref={bodyRef}
+        className={scroll ? FOOT_SCROLLER : undefined}
         sx={[
           {
             flex: 1,
@@ -60,7 +70,11 @@ export function Screen({
       >
         {children}
       </Box>
-      {footer && <Box sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}>{footer}</Box>}
+      {footer && (
+        <Box className="wl-footer" sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}>
+          {footer}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { useNavigator } from '../../Platform/navigation';
 import { palette, type PaletteName } from '../tokens/palette';
 import { text } from '../tokens/text';
 import { iconSize } from '../tokens/tokens';
+import { TAP_AREA } from '../tokens/tapArea';
 
 export const TOP_BAR_HEIGHT = 56;
 /** The bar's own inset at each side, in CSS pixels. */
@@ -49,7 +50,12 @@ export function StandardTopBar({
     >
       <Box sx={{ justifySelf: 'start', minWidth: 48 }}>
         {showBack && (
-          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} sx={{ p: 1 }}>
+          <IconButton
+            aria-label="Back"
+            onClick={onBack ?? (() => nav.pop())}
+            className={TAP_AREA}
+            sx={{ p: 1 }}
+          >
             <ArrowBack sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
           </IconButton>
         )}

@@ -5,6 +5,7 @@ import { PageView, type PageViewHandle } from './PageView';
 import { palette } from '../tokens/palette';
 import type { Placement } from '../tokens/sx';
 import { textStyle } from '../tokens/text';
+import { space } from '../tokens/tokens';
 
 /**
  * Stands in for the toolkit's scrollbar-size probe, which forces a layout as the bar mounts.
@@ -14,6 +15,12 @@ function HiddenScrollbar({ onChange }: { onChange?: (size: number) => void }) {
   useEffect(() => onChange?.(0), [onChange]);
   return null;
 }
+
+/**
+ * Space at each side of a tab's title: small enough that four short titles fit a 320-wide
+ * phone inside the side margins, so none is cut off at rest.
+ */
+const TAB_PADDING = 6;
 
 export interface SwipeTabsProps {
   /** Tab titles; one page per title. */
@@ -89,7 +96,10 @@ export function SwipeTabs({
             sx={{
               minWidth: 0,
               minHeight: 46,
-              px: 2,
+              px: `${TAB_PADDING}px`,
+              // The first and last titles keep the side margin from the window's edges.
+              '&:first-of-type': { ml: `${space.margin - TAB_PADDING}px` },
+              '&:last-of-type': { mr: `${space.margin - TAB_PADDING}px` },
               textTransform: 'none',
               ...textStyle('bodySmall', 'mutedGrey', 'medium'),
               '&.Mui-selected': { color: palette.black },

@@ -61,6 +61,13 @@ export function textStyle(role: TextRole, color?: PaletteName, weight?: FontWeig
   return style;
 }
 
+/**
+ * The line box of a one-line label on a pill or badge: exactly as tall as the font's glyphs
+ * (its ascent and descent), so the pill's inset is measured from the letters, not from a line
+ * box taller than them.
+ */
+export const glyphLine = { lineHeight: 'normal' } as const;
+
 /** The roles of the recurring controls, in their fixed colours. */
 export const text = {
   topBarTitle: textStyle('title', 'black'),
