@@ -2,8 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 import { mapStyleUrl } from './src/Platform/mapStyle.ts';
 
 /** The map style's host, when the style setting names one other than the app's own. */
@@ -54,8 +54,34 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
+ * Where a request's path leads inside the build folder, or null when it names nothing there.
+ * Every path is resolved inside the folder only: one that climbs out of it (`..`, encoded or
+ * not), a backslash, a NUL or an undecodable escape names nothing, exactly as a missing file
+ * does, so the answers tell nothing about files outside the build.
+ */
+function fileInBuild(outDir: string, url: string): string | null {
+  const raw = url.split(/[?#]/, 1)[0];
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (!path.startsWith('/') || /[\\\0]/.test(path)) return null;
+  const file = resolve(outDir, `.${path}`);
+  if (file !== outDir && !file.startsWith(outDir + sep)) return null;
+  const found = file === outDir ? join(outDir, 'index.html') : file;
+  try {
+    return statSync(found).isFile() ? found : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The preview server answers an address that names no file with a redirect to the app's
  * start, as the service worker does offline: the page's relative file names resolve only there.
+ * Any other request for a missing file gets a plain 404.
  */
 function unknownPathsOpenTheStart(): Plugin {
   let outDir = 'dist';
@@ -66,19 +92,24 @@ function unknownPathsOpenTheStart(): Plugin {
     },
     configurePreviewServer: (server) => {
       server.middlewares.use((req, res, next) => {
-        const navigation =
-          req.method === 'GET' &&
-          (req.headers['sec-fetch-mode'] === 'navigate' ||
-            (req.headers.accept ?? '').includes('text/html'));
-        let path = '/';
-        try {
-          path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-        } catch {
-          path = '/unknown';
+        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+        const file = fileInBuild(outDir, req.url ?? '/');
+        if (file) {
+          // The static server sees the very path checked here, whatever it would make of the raw one.
+          const query = (req.url ?? '').slice((req.url ?? '').split('?', 1)[0].length);
+          const inside = relative(outDir, file).split(sep).map(encodeURIComponent).join('/');
+          req.url = `/${inside === 'index.html' ? '' : inside}${query}`;
+          return next();
         }
-        if (!navigation || path === '/' || existsSync(join(outDir, path))) return next();
-        res.statusCode = 302;
-        res.setHeader('Location', '/');
+        const navigation =
+          req.headers['sec-fetch-mode'] === 'navigate' ||
+          (req.headers.accept ?? '').includes('text/html');
+        if (navigation) {
+          res.statusCode = 302;
+          res.setHeader('Location', '/');
+        } else {
+          res.statusCode = 404;
+        }
         res.end();
       });
     },

@@ -11,9 +11,9 @@ import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/frame/ConsentDialog';
 import { preloadScreen, screenCatalog, screenElement } from './screens';
-import { useUpdateReady } from './Platform/appUpdate';
+import { useUpdateOffered } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/frame/UpdateSnackbar';
-import { ScreenFailed } from './Theme/frame/ScreenFailed';
+import { ScreenFailed } from './Theme/patterns/ScreenFailed';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -26,7 +26,7 @@ export function MyApp() {
     return p;
   });
   const [left, setLeft] = useState(false);
-  const updateReady = useUpdateReady(platform.updates);
+  const updateOffered = useUpdateOffered(platform.updates);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -46,7 +46,11 @@ export function MyApp() {
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
         </NavigationHost>
-        <UpdateSnackbar open={updateReady} onReload={() => platform.updates.applyUpdate()} />
+        <UpdateSnackbar
+          open={updateOffered}
+          onReload={() => platform.updates.applyUpdate()}
+          onLater={() => platform.updates.dismiss()}
+        />
       </div>
     </ThemeProvider>
   );

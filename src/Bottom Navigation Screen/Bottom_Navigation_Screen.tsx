@@ -1,11 +1,19 @@
 import { startTransition, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ScreenByName, useBackInterceptor } from '../Platform/navigation';
+import {
+  ScreenBoundary,
+  ScreenByName,
+  useBackInterceptor,
+  useCovered,
+  useScreenCatalog,
+} from '../Platform/navigation';
 import { nowMs } from '../Platform/clock';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
+import { atFoot, footClearance } from '../Theme/controls/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
 import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { ScreenFailed } from '../Theme/patterns/ScreenFailed';
 import { palette } from '../Theme/tokens/palette';
 import { textStyle } from '../Theme/tokens/text';
 import { iconSize } from '../Theme/tokens/tokens';
@@ -39,21 +47,44 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   // The page follows the tab as a transition, so its render never holds a tap for long;
   // each selection gets a new page, even one that returns before the last has drawn.
   const [page, setPage] = useState(() => ({ index: currentIndex, serial: 0 }));
+  // The shown tab page's code failed to load: a tap on its tab tries again.
+  const pageFailed = useRef(false);
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
+  const screens = useScreenCatalog();
+  const shell = useRef<HTMLDivElement>(null);
+  // Where the exit strip stands: above the tab bar and whatever the tab page has at its foot.
+  const [stripBottom, setStripBottom] = useState(BAR_HEIGHT);
 
   useBackInterceptor(() => {
     const now = nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';
+    setStripBottom(footClearance(shell.current));
     messages.show('Press Back button again to Exit');
     return 'stay';
   });
+  // A screen opened above the shell ends the window: back on the shell, the next press warns
+  // afresh instead of leaving on the strength of a warning the screen above has hidden.
+  useCovered(() => {
+    lastBackPress.current = null;
+    messages.strip.onClose();
+  });
+
+  const select = (index: number) => {
+    if (index === currentIndex && !pageFailed.current) return;
+    pageFailed.current = false;
+    // A load that failed before, even one fetched ahead while idle, starts again now.
+    void screens.preload(tabScreens[index]).catch(() => undefined);
+    setCurrentIndex(index);
+    startTransition(() => setPage((p) => ({ index, serial: p.serial + 1 })));
+  };
 
   return (
     <Box
+      ref={shell}
       sx={{
         position: 'relative',
         height: '100%',
@@ -62,11 +93,21 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>
-        {/* Each tab page is created afresh whenever its tab is selected. */}
-        <ScreenByName key={page.serial} name={tabScreens[page.index]} />
+        {/* A page that fails shows so in the body, under the tab bar and the shell's Back rule;
+            each tab page is created afresh whenever its tab is selected. */}
+        <ScreenBoundary
+          key={page.serial}
+          failure={(retry) => <ScreenFailed onRetry={retry} tabPage />}
+          onFailure={() => {
+            pageFailed.current = true;
+          }}
+        >
+          <ScreenByName name={tabScreens[page.index]} />
+        </ScreenBoundary>
       </Box>
       <Box
         component="nav"
+        {...atFoot}
         sx={{
           position: 'absolute',
           left: 0,
@@ -108,11 +149,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
                 key={item.name}
                 role="tab"
                 aria-selected={selected}
-                onClick={() => {
-                  if (index === currentIndex) return;
-                  setCurrentIndex(index);
-                  startTransition(() => setPage((p) => ({ index, serial: p.serial + 1 })));
-                }}
+                onClick={() => select(index)}
                 sx={{
                   pointerEvents: 'auto',
                   display: 'flex',
@@ -137,7 +174,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           })}
         </Box>
       </Box>
-      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={BAR_HEIGHT + 8} />
+      <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={stripBottom} />
     </Box>
   );
 }

@@ -32,7 +32,13 @@ export function SigninScreen() {
 
   return (
     <FormScreen title="Sign In" onSubmit={() => void signIn()}>
-      <FilledTextField hint="Input ID" autoComplete="username" value={id} onChange={setId} />
+      <FilledTextField
+        hint="Input ID"
+        autoComplete="username"
+        verbatim
+        value={id}
+        onChange={setId}
+      />
       <FilledTextField
         hint="Input Password"
         password

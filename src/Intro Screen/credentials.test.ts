@@ -39,6 +39,12 @@ describe('password check', () => {
     ['mira', 'harbour', refused],
     ['mira', 'sea breeze ', refused],
     ['Mira', 'sea breeze', refused],
+    // Spaces around the ID are a keyboard's, not the person's; around the password they count.
+    [' mira ', 'sea breeze', { ok: true }],
+    ['mira\u00a0\t', 'sea breeze', { ok: true }],
+    ['mi ra', 'sea breeze', refused],
+    ['mira', ' sea breeze', refused],
+    ['  ', 'sea breeze', refused],
     ['nobody', 'sea breeze', refused],
     ['', '', refused],
     ['mira', '', refused],

@@ -94,9 +94,12 @@ export async function checkPassword(
   accounts: Account[] = parseAccounts(import.meta.env.VITE_WAVELARK_ACCOUNTS),
 ): Promise<CheckResult> {
   const refuse: CheckResult = { ok: false, reason: WRONG_CREDENTIALS };
-  if (id === '' || password === '') return refuse;
+  // A phone keyboard adds a space after a word it completes; no ID begins or ends with one.
+  // The password counts exactly as typed.
+  const given = id.trim();
+  if (given === '' || password === '') return refuse;
   if (typeof crypto === 'undefined' || !crypto.subtle) return refuse;
-  const account = accounts.find((a) => canonical(a.id) === canonical(id));
+  const account = accounts.find((a) => canonical(a.id) === canonical(given));
   const used = account ?? DECOY;
   try {
     const derived = await pbkdf2(canonical(password), fromBase64(used.salt), used.iterations);

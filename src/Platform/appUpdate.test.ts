@@ -9,7 +9,7 @@ const { registerSW, native } = vi.hoisted(() => ({
 vi.mock('virtual:pwa-register', () => ({ registerSW }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: native } }));
 
-import { AppUpdates, useUpdateReady } from './appUpdate';
+import { AppUpdates, UPDATE_CHECK_EVERY_MS, useUpdateOffered } from './appUpdate';
 
 describe('updates of the installed web app', () => {
   beforeEach(() => {
@@ -35,12 +35,48 @@ describe('updates of the installed web app', () => {
     updates.install();
     await vi.dynamicImportSettled();
     expect(registerSW).toHaveBeenCalledTimes(1);
-    const { result } = renderHook(() => useUpdateReady(updates));
+    const { result } = renderHook(() => useUpdateOffered(updates));
     expect(result.current).toBe(false);
     act(() => registerSW.mock.calls[0][0].onNeedRefresh?.());
     expect(result.current).toBe(true);
     expect(update).not.toHaveBeenCalled();
     updates.applyUpdate();
     expect(update).toHaveBeenCalledWith(true);
+  });
+
+  it('an offer put off stays away until a newer version waits', async () => {
+    registerSW.mockReturnValue(vi.fn(async () => {}));
+    const updates = new AppUpdates();
+    updates.install();
+    await vi.dynamicImportSettled();
+    const { onNeedRefresh } = registerSW.mock.calls[0][0];
+    const { result } = renderHook(() => useUpdateOffered(updates));
+    act(() => onNeedRefresh?.());
+    act(() => updates.dismiss());
+    expect(result.current).toBe(false);
+    act(() => onNeedRefresh?.());
+    expect(result.current).toBe(true);
+  });
+
+  it('an app kept open looks for a new version every hour and on coming back to the front', async () => {
+    vi.useFakeTimers();
+    try {
+      registerSW.mockReturnValue(vi.fn(async () => {}));
+      new AppUpdates().install();
+      await vi.dynamicImportSettled();
+      const update = vi.fn(async () => {});
+      registerSW.mock.calls[0][0].onRegisteredSW?.('sw.js', {
+        update,
+        addEventListener: () => undefined,
+      } as unknown as ServiceWorkerRegistration);
+      vi.advanceTimersByTime(UPDATE_CHECK_EVERY_MS - 1);
+      expect(update).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(update).toHaveBeenCalledTimes(1);
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(update).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,14 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 
+export const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
+
 /**
  * Updates of the installed web app. A new version installs beside the running one and waits:
  * the page keeps loading its own files until the person chooses to reload, so no file is
- * swapped under a running page. The Android app ships its files inside the package and
- * registers no service worker.
+ * swapped under a running page. An app kept open looks for a new version every hour and
+ * each time it comes back to the foreground. The Android app ships its files inside the
+ * package and registers no service worker.
  */
 export class AppUpdates {
   private ready = false;
+  /** The person chose "Later": no offer until the next version, or the next launch. */
+  private dismissed = false;
   private apply: ((reload?: boolean) => Promise<void>) | null = null;
   private installed = false;
   private listeners = new Set<() => void>();
@@ -18,9 +23,11 @@ export class AppUpdates {
     this.installed = true;
     void import('virtual:pwa-register').then(({ registerSW }) => {
       this.apply = registerSW({
-        onNeedRefresh: () => {
-          this.ready = true;
-          for (const l of this.listeners) l();
+        onNeedRefresh: () => this.offerNewVersion(),
+        onRegisteredSW: (_url, registration) => {
+          if (!registration) return;
+          this.watchForLaterVersions(registration);
+          checkPeriodically(registration);
         },
       });
     });
@@ -31,15 +38,59 @@ export class AppUpdates {
     return () => this.listeners.delete(listener);
   };
 
-  /** True once a new version waits for a reload. */
-  isReady = (): boolean => this.ready;
+  /** True while a new version waits for a reload and the person has not put the offer off. */
+  isOffered = (): boolean => this.ready && !this.dismissed;
 
   /** Lets the waiting version take over; the page reloads into it. */
   applyUpdate(): void {
     void this.apply?.(true);
   }
+
+  /** Puts the offer off until a newer version waits, or the app is launched again. */
+  dismiss(): void {
+    this.dismissed = true;
+    this.changed();
+  }
+
+  /** Each newly waiting version, the first or a later one, is offered afresh. */
+  private offerNewVersion(): void {
+    this.ready = true;
+    this.dismissed = false;
+    this.changed();
+  }
+
+  /**
+   * Versions found after the first that waited: the registration helper reports only one
+   * found by a check of the running page, so the later ones are watched here.
+   */
+  private watchForLaterVersions(registration: ServiceWorkerRegistration): void {
+    registration.addEventListener('updatefound', () => {
+      const worker = registration.installing;
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'installed' && navigator.serviceWorker.controller) {
+          this.offerNewVersion();
+        }
+      });
+    });
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
 }
 
-export function useUpdateReady(updates: AppUpdates): boolean {
-  return useSyncExternalStore(updates.subscribe, updates.isReady);
+function checkPeriodically(registration: ServiceWorkerRegistration): void {
+  const check = () => {
+    // Offline there is nothing to find, and a failed fetch is no news.
+    if (navigator.onLine === false) return;
+    registration.update().catch(() => undefined);
+  };
+  setInterval(check, UPDATE_CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+export function useUpdateOffered(updates: AppUpdates): boolean {
+  return useSyncExternalStore(updates.subscribe, updates.isOffered);
 }

@@ -34,8 +34,10 @@ export class BackDispatcher {
   }
 
   dispatch(): BackOutcome {
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.overlays.pop();
     if (overlay) {
+      // Gone from the list at once: a second press queued before the sheet has redrawn
+      // closed goes on to the screen instead of closing the same sheet again.
       overlay.close();
       return 'stay';
     }

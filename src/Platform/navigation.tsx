@@ -66,6 +66,9 @@ export function useNavigator(): Navigator {
   }, [stack, screens, key]);
 }
 
+/** The app's screen registry as the platform holds it: to fetch a screen's code ahead. */
+export const useScreenCatalog = () => usePlatform().screens;
+
 /** A screen drawn inside another by name (a tab page of the shell). */
 export function ScreenByName({ name }: { name: PlainScreenName }): ReactElement {
   return usePlatform().screens.element(name);
@@ -109,6 +112,24 @@ export function useBackInterceptor(handler: () => BackOutcome): void {
   useEffect(() => back.intercept(key, () => latest.current()), [back, key]);
 }
 
+/** Calls `onCovered` each time another screen comes onto the stack above this one. */
+export function useCovered(onCovered: () => void): void {
+  const { stack } = usePlatform();
+  const key = useContext(ScreenKeyContext);
+  const latest = useRef(onCovered);
+  useEffect(() => {
+    latest.current = onCovered;
+  });
+  useEffect(() => {
+    let onTop = stack.isTop(key);
+    return stack.subscribe(() => {
+      const now = stack.isTop(key);
+      if (onTop && !now && stack.isLive(key)) latest.current();
+      onTop = now;
+    });
+  }, [stack, key]);
+}
+
 /** While `open`, the system back closes this sheet or dialog before anything else. */
 export function useBackOverlay(open: boolean, close: () => void): void {
   const { back } = usePlatform();
@@ -130,9 +151,13 @@ function visibleFrom(entries: readonly StackEntry[]): number {
 /** What a screen that failed shows instead: given a way to render it again. */
 export type ScreenFailure = (retry: () => void) => ReactNode;
 
-/** Keeps one broken screen (its code did not load, or it threw) from taking the stack down. */
-class ScreenBoundary extends Component<
-  { failure: ScreenFailure; retryLoads: () => void; children: ReactNode },
+/**
+ * Keeps one broken screen (its code did not load, or it threw) from taking the stack down;
+ * the shell puts one around its tab page too, so a broken tab page leaves the tab bar.
+ * Its retry forgets the platform's failed loads, so the screen's code is fetched afresh.
+ */
+export class ScreenBoundary extends Component<
+  { failure: ScreenFailure; onFailure?: () => void; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -141,8 +166,15 @@ class ScreenBoundary extends Component<
     return { failed: true };
   }
 
+  componentDidCatch() {
+    this.props.onFailure?.();
+  }
+
+  static contextType = PlatformContext;
+  declare context: Platform | null;
+
   private retry = () => {
-    this.props.retryLoads();
+    this.context?.failedLoads.retry();
     this.setState({ failed: false });
   };
 
@@ -156,14 +188,12 @@ function Layer({
   interactive,
   visible,
   failure,
-  retryLoads,
   onAnimationEnd,
 }: {
   entry: StackEntry;
   interactive: boolean;
   visible: boolean;
   failure: ScreenFailure;
-  retryLoads: () => void;
   onAnimationEnd: (entry: StackEntry) => void;
 }) {
   return (
@@ -177,9 +207,7 @@ function Layer({
       }}
     >
       <ScreenKeyContext.Provider value={entry.key}>
-        <ScreenBoundary failure={failure} retryLoads={retryLoads}>
-          {entry.element}
-        </ScreenBoundary>
+        <ScreenBoundary failure={failure}>{entry.element}</ScreenBoundary>
       </ScreenKeyContext.Provider>
     </div>
   );
@@ -196,8 +224,7 @@ export function NavigationHost({
   failure?: ScreenFailure;
   children?: ReactNode;
 }) {
-  const { stack, failedLoads } = platform;
-  const retryLoads = useCallback(() => failedLoads.retry(), [failedLoads]);
+  const { stack } = platform;
   // Stack changes render as transitions: React slices the new screen's render into short
   // tasks, so a push or pop never holds the main thread for long.
   const [entries, setEntries] = useState(stack.getSnapshot);
@@ -228,7 +255,6 @@ export function NavigationHost({
           interactive={entry === active}
           visible={i >= from}
           failure={failure}
-          retryLoads={retryLoads}
           onAnimationEnd={onAnimationEnd}
         />
       ))}

@@ -70,6 +70,17 @@ describe('back dispatcher', () => {
     expect(names(stack)).toEqual(['shell', 'details']);
   });
 
+  it('takes one step per press when presses come before a closed sheet has gone', () => {
+    const { stack, back } = setup();
+    stack.push(<El n="details" />);
+    const closed: string[] = [];
+    // The sheet's own clean-up has not run yet when the next presses come.
+    back.addOverlay(() => closed.push('sheet'));
+    expect([back.dispatch(), back.dispatch(), back.dispatch()]).toEqual(['stay', 'stay', 'exit']);
+    expect(closed).toEqual(['sheet']);
+    expect(names(stack)).toEqual(['shell']);
+  });
+
   it('pops a screen above an intercepting shell without asking the shell', () => {
     const { stack, back, shell } = setup();
     const handler = vi.fn(() => 'exit' as const);

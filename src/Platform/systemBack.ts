@@ -10,10 +10,15 @@ interface HistoryMark {
 }
 
 /**
- * Guard entries kept armed. Back presses that come faster than the page can answer each
- * still land on one of the app's own entries, instead of the second one leaving the app.
+ * Guard entries kept armed. The browser settles where each queued Back press lands before the
+ * page answers the first, so a burst of presses needs one entry of the app's per press: with
+ * enough, every press of a burst reaches the dispatcher and only the one it says leaves does.
+ * Browsers keep 50 entries a tab; the app takes what the pages before it leave free, within
+ * these bounds (beyond the limit the browser forgets the tab's oldest pages).
  */
-const GUARDS = 8;
+const MOST_GUARDS = 32;
+const FEWEST_GUARDS = 8;
+const TAB_HISTORY_LIMIT = 50;
 
 function mark(state: unknown): HistoryMark | null {
   const s = state as Partial<HistoryMark> | null;
@@ -58,18 +63,31 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
   const before = existing ? existing.before : Math.max(0, history.length - 1);
   if (!existing)
     history.replaceState({ wavelark: 'base', before, depth: 0 } satisfies HistoryMark, '');
-  const arm = (from: number) => {
-    for (let depth = from + 1; depth <= GUARDS; depth++) {
+  const guards = Math.min(MOST_GUARDS, Math.max(FEWEST_GUARDS, TAB_HISTORY_LIMIT - 1 - before - 1));
+  let at = existing?.depth ?? 0;
+  let left = false;
+  let removed = false;
+  let rearming = false;
+  const arm = () => {
+    rearming = false;
+    if (left || removed) return;
+    for (let depth = at + 1; depth <= guards; depth++) {
       history.pushState({ wavelark: 'guard', before, depth } satisfies HistoryMark, '');
     }
   };
-  arm(existing?.depth ?? 0);
-  let left = false;
+  arm();
+  // A task of its own that comes after the presses already queued; not a timer, which a
+  // test's stopped clock would hold back.
+  const later = new MessageChannel();
+  later.port1.onmessage = arm;
 
-  // Every traversal into one of the app's entries is one press, however far it went.
+  // Every traversal into one of the app's entries is one press, however far it went. The
+  // entries are armed again once a burst is over, not after each of its presses: re-arming
+  // cannot change where presses already queued land, and each time costs history writes,
+  // which browsers ration.
   const onPopState = (e: PopStateEvent) => {
     if (left) return;
-    const at = mark(e.state)?.depth ?? 0;
+    at = mark(e.state)?.depth ?? 0;
     if (dispatch() === 'exit') {
       left = true;
       onLeave();
@@ -77,7 +95,10 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
       if (before > 0) history.go(-(at + 1));
       return;
     }
-    arm(at);
+    if (!rearming) {
+      rearming = true;
+      later.port2.postMessage(null);
+    }
   };
   // Coming forward again into a page that was left: start afresh, as a relaunch does.
   const onPageShow = (e: PageTransitionEvent) => {
@@ -87,6 +108,8 @@ function installWebBack(dispatch: () => BackOutcome, onLeave: () => void): () =>
   window.addEventListener('pageshow', onPageShow);
   window.addEventListener('keydown', onKeyboardBack);
   return () => {
+    removed = true;
+    later.port1.close();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pageshow', onPageShow);
     window.removeEventListener('keydown', onKeyboardBack);

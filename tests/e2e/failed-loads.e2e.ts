@@ -5,9 +5,12 @@ import { DEMO, openApp, pastSplash, systemBack, type Watch } from './helpers';
 const SHELL_CHUNK = /\/assets\/Bottom_Navigation_Screen-[^/]+\.js$/;
 
 /** Fails the shell's code the given number of times (or for good), then serves it. */
-async function blockShell(page: Page, times = Infinity) {
+const blockShell = (page: Page, times = Infinity) => blockChunk(page, SHELL_CHUNK, times);
+
+/** Fails a chunk's code the given number of times (or for good), then serves it. */
+async function blockChunk(page: Page, chunk: RegExp, times = Infinity) {
   const state = { left: times, attempts: 0 };
-  await page.route(SHELL_CHUNK, (route) => {
+  await page.route(chunk, (route) => {
     state.attempts++;
     if (state.left-- > 0) return route.abort();
     return route.continue();
@@ -101,4 +104,61 @@ test('a part that breaks while in use takes only its screen down, and Try again 
   await page.getByRole('button', { name: /^Depart From/ }).click();
   await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
   expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});
+
+test.describe('a tab page whose code fails shows so under the tab bar, and its tab or Try again loads it afresh', () => {
+  const cases = [
+    { tab: 'Message', chunk: /\/assets\/Messengerlist_Screen-[^/]+\.js$/, title: 'Messenger' },
+    { tab: 'News', chunk: /\/assets\/Post_Screen-[^/]+\.js$/, title: 'Post' },
+    { tab: 'Account', chunk: /\/assets\/Profile_Screen-[^/]+\.js$/, title: 'Profile' },
+  ];
+  const ways = ['its tab', 'Try again'] as const;
+  for (const [i, { tab, chunk, title }] of cases.entries()) {
+    // Each tab tries both ways: the one that meets the blocked code, then the one that mends.
+    const [first, last] = i % 2 ? [...ways].reverse() : ways;
+    test(`${tab}: ${first} while the code is blocked, then ${last} once it comes`, async ({
+      page,
+    }) => {
+      const blocked = await blockChunk(page, chunk);
+      const watch = await toSignIn(page);
+      await signIn(page);
+      await page.clock.runFor(3000);
+      await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      // The fetch ahead while idle gives up too.
+      await page.clock.runFor(3000);
+      await page.clock.runFor(3000);
+      const tabButton = page.getByRole('tab', { name: tab });
+      const retry = async (way: (typeof ways)[number]) => {
+        const before = blocked.attempts();
+        if (way === 'its tab') await tabButton.click();
+        else await page.getByRole('button', { name: 'Try again' }).click();
+        // A new request each time: a failed load is never kept.
+        await expect.poll(() => blocked.attempts()).toBeGreaterThan(before);
+        await page.clock.runFor(3000);
+      };
+
+      await retry('its tab');
+      await expect(message(page)).toBeVisible();
+      await expect(tabButton).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tablist')).toBeVisible();
+      // Back keeps the shell's rule: it warns instead of going back to the sign-in form.
+      await systemBack(page);
+      await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Input ID' })).toHaveCount(0);
+
+      await retry(first);
+      await expect(message(page)).toBeVisible();
+      await expect(page.getByRole('tablist')).toBeVisible();
+
+      blocked.unblock();
+      await retry(last);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(message(page)).toHaveCount(0);
+      await expect(tabButton).toHaveAttribute('aria-selected', 'true');
+      expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+    });
+  }
 });

@@ -301,6 +301,43 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
     }
   };
 
+  /**
+   * The page's start time when the top screen is a settled shell with nothing moving, no sheet
+   * or dialog open and no warning showing; null otherwise.
+   */
+  const onQuietShell = () =>
+    inPage(
+      page,
+      () =>
+        page.evaluate((warning) => {
+          const layers = [...document.querySelectorAll('.wl-layer')];
+          const top = layers[layers.length - 1];
+          const quiet =
+            top?.classList.contains('wl-layer--settled') &&
+            layers.every((l) => l.classList.contains('wl-layer--settled')) &&
+            top.querySelector('[role="tablist"][aria-label="Main"]') !== null &&
+            document.querySelector('[role="dialog"], [role="presentation"]') === null &&
+            !document.body.innerText.includes(warning);
+          return quiet ? performance.timeOrigin : null;
+        }, 'Press Back button again to Exit'),
+      null,
+    );
+
+  /** Whether the app of the page that started at `origin` time has been left. */
+  const leftSince = async (started: number) => {
+    await page.waitForTimeout(150);
+    if (!page.url().startsWith(origin)) return true;
+    return inPage(
+      page,
+      () =>
+        page.evaluate(
+          (t) => performance.timeOrigin !== t || document.querySelector('.wl-app') === null,
+          started,
+        ),
+      true,
+    );
+  };
+
   const check = async (thorough: boolean) => {
     if (problems.length) fail(problems.join('; '));
     if (!thorough || !page.url().startsWith(origin)) return;
@@ -429,6 +466,8 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
       async () => {
         const presses = rand() < 0.25 ? 2 + int(3) : 1;
         current = `${presses} Back presses at once`;
+        // A settled shell showing no warning: one press there must warn, never leave.
+        const quietShell = presses === 1 ? await onQuietShell() : null;
         await inPage(
           page,
           () =>
@@ -437,6 +476,9 @@ export async function runMonkey(page: Page, { seed, events, start }: MonkeyOptio
             }, presses),
           undefined,
         );
+        if (quietShell !== null && (await leftSince(quietShell))) {
+          fail('one Back on the shell left the app with no warning shown');
+        }
       },
     ],
     [

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DEMO, pastSplash } from './helpers';
 import { openShell } from './helpers';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -82,6 +83,98 @@ test.describe('each browser Back pops one screen, however fast the presses come'
         await expect(page.getByText('Press Back button again to Exit')).toBeVisible();
       }
       await expect(page).not.toHaveURL(/^data:/);
+    });
+  }
+});
+
+/** Two pages before the app in the tab, so that leaving it shows how far the presses went. */
+async function openAfterTwoPages(page: Page) {
+  await page.clock.install();
+  await page.goto('data:text/html,<title>First</title><p>first</p>');
+  await page.goto('data:text/html,<title>Before</title><p>before</p>');
+  await page.goto('/');
+  await pastSplash(page);
+}
+
+const EXIT = 'Press Back button again to Exit';
+
+/** Twelve screens above onboarding: the sign-in road round and round. */
+async function twelveAboveOnboarding(page: Page) {
+  await openAfterTwoPages(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  for (let round = 0; round < 3; round++) {
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByRole('button', { name: 'Set Password' }).click();
+  }
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.getByRole('button', { name: 'Set Password' })).toBeVisible();
+  await expect(page.locator('.wl-layer')).toHaveCount(13);
+}
+
+/** Seven screens above the shell: from Home to the booking detail. */
+async function sevenAboveTheShell(page: Page) {
+  await openAfterTwoPages(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
+  await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.locator('img[src*="cruise-1"]').first().click();
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await page.getByRole('button', { name: 'Credit Card' }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(heading(page, 'Booking Detail')).toBeVisible();
+  await expect(page.locator('.wl-layer')).toHaveCount(10);
+}
+
+test.describe('a burst of Back presses queued at once pops one screen per press, however long', () => {
+  const cases = [
+    {
+      road: twelveAboveOnboarding,
+      presses: 12,
+      // Onboarding, alone.
+      then: async (page: Page) => {
+        await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
+        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(1);
+      },
+    },
+    {
+      road: twelveAboveOnboarding,
+      // Twelve pop, the thirteenth leaves from onboarding; the rest go nowhere further.
+      presses: 20,
+      then: (page: Page) => expect(page).toHaveTitle('Before'),
+    },
+    {
+      road: sevenAboveTheShell,
+      // Seven pop, the eighth reaches the shell, which warns and stays.
+      presses: 8,
+      then: async (page: Page) => {
+        await expect(page.getByText(EXIT)).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(3);
+      },
+    },
+    {
+      road: sevenAboveTheShell,
+      // Seven pop, the shell warns at the eighth and lets the ninth leave.
+      presses: 20,
+      then: (page: Page) => expect(page).toHaveTitle('Before'),
+    },
+  ];
+  for (const { road, presses, then } of cases) {
+    test(`${presses} presses from ${road.name}`, async ({ page }) => {
+      await road(page);
+      await page.evaluate((n) => {
+        for (let i = 0; i < n; i++) history.back();
+      }, presses);
+      await then(page);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { request as httpRequest } from 'node:http';
 import { expect, test } from './fixtures';
 import { openShell } from './helpers';
 
@@ -93,4 +94,48 @@ test('the change-password fields sit in a form with an account name, as password
     .locator('xpath=ancestor::form');
   await expect(form.locator('input[autocomplete="username"]')).toHaveCount(1);
   expect(watch.lines).toEqual(['enter', 'enter navigation']);
+});
+
+/** Sends the path exactly as written, `..` and escapes included, as a hand-made request would. */
+function rawGet(baseURL: string, path: string, accept: string): Promise<string> {
+  const { hostname, port } = new URL(baseURL);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, headers: { accept } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () =>
+        resolve(
+          [res.statusCode, res.headers.location, bytes].filter((x) => x !== undefined).join(' '),
+        ),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('the server answers alike for a file outside the build whether it exists or not', async ({
+  baseURL,
+}) => {
+  // Each pair: a file that exists outside the build folder, and one that does not.
+  const outside = [
+    ['/../package.json', '/../no-such-file.json'],
+    ['/..%2fpackage.json', '/..%2fno-such-file.json'],
+    ['/%2e%2e/package.json', '/%2e%2e/no-such-file.json'],
+    ['/%2e%2e%2fvite.config.ts', '/%2e%2e%2fno-such-file.ts'],
+    ['/assets/..%2f..%2fpackage.json', '/assets/..%2f..%2fno-such-file.json'],
+    ['/..\\package.json', '/..\\no-such-file.json'],
+    ['/..%5cpackage.json', '/..%5cno-such-file.json'],
+    ['/%2fetc%2fpasswd', '/%2fetc%2fno-such-file'],
+    ['//etc/passwd', '//etc/no-such-file'],
+  ];
+  for (const accept of ['text/html', '*/*']) {
+    const missing = await rawGet(baseURL!, '/no-such-file.json', accept);
+    for (const pair of outside) {
+      const answers = await Promise.all(pair.map((path) => rawGet(baseURL!, path, accept)));
+      expect(answers, `${pair.join(' / ')} (${accept})`).toEqual([missing, missing]);
+    }
+  }
+  // Files of the build are still served as they are.
+  expect(await rawGet(baseURL!, '/assets/Tour1.jpg', '*/*')).toMatch(/^200 \d+$/);
 });

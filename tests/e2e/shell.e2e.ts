@@ -1,5 +1,5 @@
 import { expect, test, colours } from './fixtures';
-import { openShell, systemBack } from './helpers';
+import { openShell, systemBack, transitionsDone } from './helpers';
 
 const EXIT = 'Press Back button again to Exit';
 
@@ -89,5 +89,49 @@ test('a back press that pops a screen above the shell is not a press on the shel
   // Straight after the pop: the shell's first press, so it warns.
   await systemBack(page);
   await expect(page.getByText(EXIT)).toBeVisible();
+  expect(page.url()).not.toMatch(/^data:/);
+});
+
+test('the exit strip stands clear of Search and the tabs, and a tap on Search while it shows opens the search', async ({
+  page,
+  pauseClock,
+}) => {
+  await openShell(page, { after: true });
+  // Stopped, so the strip stays for as long as the test looks.
+  await pauseClock();
+  await systemBack(page);
+  const strip = page.getByRole('alert').filter({ hasText: EXIT });
+  await expect(strip).toBeVisible();
+  await transitionsDone(page);
+  const shown = (await strip.boundingBox())!;
+  const search = page.getByRole('button', { name: 'Search', exact: true });
+  const under = [search, ...(await page.getByRole('tab').all())];
+  for (const control of under) {
+    expect(shown.y + shown.height).toBeLessThanOrEqual((await control.boundingBox())!.y);
+  }
+  const target = (await search.boundingBox())!;
+  await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(page.url()).not.toMatch(/^data:/);
+});
+
+test('a screen opened and closed above the shell ends its window: the next press warns afresh', async ({
+  page,
+  pauseClock,
+}) => {
+  await openShell(page, { after: true });
+  // Stopped: every press below comes well within two seconds of the first.
+  await pauseClock();
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The warning went with the window; none is shown that the next press would act on.
+  await expect(page.getByText(EXIT)).toBeHidden();
+  await systemBack(page);
+  await expect(page.getByText(EXIT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(page.url()).not.toMatch(/^data:/);
 });

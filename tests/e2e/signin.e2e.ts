@@ -42,6 +42,34 @@ test('the demo account signs in to the shell on Home, above the sign-in screen',
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
 
+test('the ID field asks a phone keyboard for the ID as typed, and spaces around it are dropped', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  const id = page.getByRole('textbox', { name: 'Input ID' });
+  const password = page.getByRole('textbox', { name: 'Input Password' });
+  await expect(id).toHaveAttribute('autocapitalize', 'none');
+  await expect(id).toHaveAttribute('autocorrect', 'off');
+  await expect(id).toHaveAttribute('spellcheck', 'false');
+  // IDs stay case-sensitive, and the password counts exactly as typed.
+  for (const [typedId, typedPassword] of [
+    ['Demo', DEMO.password],
+    [DEMO.id, `${DEMO.password} `],
+  ]) {
+    await id.fill(typedId);
+    await password.fill(typedPassword);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByText('Wrong ID or password')).toBeVisible();
+    await page.clock.runFor(4000);
+    await expect(page.getByText('Wrong ID or password')).toBeHidden();
+  }
+  // The space a keyboard adds after a completed word.
+  await id.fill(`${DEMO.id} `);
+  await password.fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(shellTab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the reset road stacks four screens above onboarding and keeps what was typed', async ({
   page,
 }) => {

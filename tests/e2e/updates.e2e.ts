@@ -1,15 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
-import { DEMO, untilInstalled, watchConsole } from './helpers';
+import {
+  DEMO,
+  systemBack,
+  touchDrag,
+  transitionsDone,
+  untilInstalled,
+  watchConsole,
+} from './helpers';
 
-// Version B is a second build of the app that differs from A (dist) in every file name.
+// Versions B and C are later builds of the app that differ from A (dist), and from each
+// other, in every file name.
 const versionA = 'dist';
 const versionB = mkdtempSync(join(tmpdir(), 'wavelark-b-'));
+const versionC = mkdtempSync(join(tmpdir(), 'wavelark-c-'));
 
 async function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -31,6 +40,22 @@ function serve(outDir: string, port: number): Promise<PreviewServer> {
 
 const entryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
 
+const offerPanel = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'A new version is ready' });
+
+/** The offer's box ends above each of the controls: none of them is covered. */
+async function expectClearOf(page: Page, controls: Locator[]) {
+  await transitionsDone(page);
+  const offer = (await offerPanel(page).boundingBox())!;
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    const box = (await control.boundingBox())!;
+    expect(offer.y + offer.height, (await control.textContent()) ?? '').toBeLessThanOrEqual(box.y);
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 test.describe('an update of the installed web app', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(180_000);
@@ -40,8 +65,19 @@ test.describe('an update of the installed web app', () => {
       logLevel: 'silent',
       build: { outDir: versionB, emptyOutDir: true, minify: false },
     });
+    await build({
+      logLevel: 'silent',
+      build: {
+        outDir: versionC,
+        emptyOutDir: true,
+        minify: false,
+        rolldownOptions: { output: { banner: '/* version C */' } },
+      },
+    });
   });
-  test.afterAll(() => rmSync(versionB, { recursive: true, force: true }));
+  test.afterAll(() => {
+    for (const dir of [versionB, versionC]) rmSync(dir, { recursive: true, force: true });
+  });
 
   test('keeps the running version whole and offers the new one with a reload', async ({ page }) => {
     const port = await freePort();
@@ -76,12 +112,91 @@ test.describe('an update of the installed web app', () => {
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
       expect(watch.lines).toEqual(['enter', 'enter navigation']);
 
-      // Reload brings version B up, from its start.
-      await page.getByRole('button', { name: 'Reload' }).click();
+      // The offer stands above the tab bar and every button at a screen's foot, and a tap
+      // beside it reaches what lies there.
+      const tabs = await page.getByRole('tab').all();
+      await expectClearOf(page, [...tabs, button(page, 'Search')]);
+      const account = (await page.getByRole('tab', { name: 'Account' }).boundingBox())!;
+      await page.touchscreen.tap(account.x + account.width / 2, account.y + account.height / 2);
+      await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await button(page, 'My Cards').click();
+      await button(page, 'Add Payment Method').click();
+      await expectClearOf(page, [button(page, 'Add')]);
+      await systemBack(page);
+      await systemBack(page);
+      await page.getByRole('tab', { name: 'Message' }).click();
+      await page
+        .getByRole('button', { name: /^Tovandel/ })
+        .first()
+        .click();
+      await expectClearOf(page, [button(page, 'Send')]);
+      await systemBack(page);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await button(page, 'Search').click();
+      await page.locator('img[src*="cruise-1"]').first().click();
+      for (const name of ['Book Now', 'Continue', 'Check Out', 'Pay Now']) {
+        await expectClearOf(page, [button(page, name)]);
+        await button(page, name).click();
+        if (name === 'Check Out') await button(page, 'Credit Card').click();
+      }
+      await expect(page.getByRole('heading', { name: 'Booking Detail' })).toBeVisible();
+
+      // Put off, it stays away while the app runs on, though checks find the same version.
+      await button(page, 'Later').click();
+      await expect(offer).toHaveCount(0);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await page.clock.fastForward('01:00:00');
+      await page.waitForTimeout(1000);
+      await expect(offer).toHaveCount(0);
+
+      // The next launch offers it again; Reload brings version B up, from its start.
+      await page.reload();
+      await expect(offer).toBeVisible({ timeout: 30_000 });
+      expect(await entryScript(page)).toBe(scriptA);
+      await button(page, 'Reload').click();
       await expect.poll(() => entryScript(page)).not.toBe(scriptA);
       await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
       await expect(offer).toHaveCount(0);
-      expect(watch.lines).toEqual(['enter', 'enter navigation', 'enter']);
+      expect(watch.lines.filter((l) => !['enter', 'enter navigation'].includes(l))).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('an app kept open finds a new version within the hour and on coming back to the front', async ({
+    page,
+  }) => {
+    const port = await freePort();
+    const origin = `http://localhost:${port}`;
+    let server = await serve(versionA, port);
+    try {
+      await page.clock.install();
+      await page.goto(origin);
+      await untilInstalled(page);
+      const offer = page.getByText('A new version is ready');
+
+      // Version B is deployed while the app runs; the hourly check finds it.
+      await server.close();
+      server = await serve(versionB, port);
+      await expect(offer).toHaveCount(0);
+      await page.clock.fastForward('01:00:00');
+      await expect(offer).toBeVisible({ timeout: 30_000 });
+
+      // A swipe sideways puts it off.
+      await transitionsDone(page);
+      await touchDrag(page, offerPanel(page), [{ dx: -250 }], { steps: 12 });
+      await expect(offer).toHaveCount(0);
+
+      // Version C comes while the app is in the background: back in front, it is offered.
+      await server.close();
+      server = await serve(versionC, port);
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect(offer).toBeVisible({ timeout: 30_000 });
+      await button(page, 'Later').click();
+      await expect(offer).toHaveCount(0);
     } finally {
       await server.close();
     }

@@ -16,6 +16,8 @@ export interface FilledTextFieldProps {
   /** What the browser or a password manager may offer: `username`, `new-password`, … */
   autoComplete?: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal' | 'search';
+  /** A name or code typed as it stands: the keyboard neither capitalises, corrects nor spell-checks it. */
+  verbatim?: boolean;
   /** A corner radius by name. */
   radius?: RadiusName;
   /** Something at the field's right end: an icon or an icon button. */
@@ -39,6 +41,7 @@ export function FilledTextField({
   password,
   autoComplete = 'off',
   inputMode,
+  verbatim,
   radius = 'small',
   end,
   value,
@@ -83,6 +86,7 @@ export function FilledTextField({
           onKeyDown,
           enterKeyHint: onSubmit ? 'send' : undefined,
           autoComplete,
+          ...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }),
         },
       }}
       sx={[

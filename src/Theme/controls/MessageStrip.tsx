@@ -29,7 +29,14 @@ export function MessageStrip({
         if (reason !== 'clickaway') onClose();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: `${bottom}px !important`, left: 8, right: 8 }}
+      // Only the strip's own box takes taps; what lies beside it stays reachable.
+      sx={{
+        bottom: `${bottom}px !important`,
+        left: 8,
+        right: 8,
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
     />
   );
 }

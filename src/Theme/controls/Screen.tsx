@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { palette, type PaletteName } from '../tokens/palette';
+import { atFoot } from './footClearance';
 import { asArray } from '../tokens/sx';
 
 export interface ScreenProps {
@@ -71,7 +72,11 @@ export function Screen({
         {children}
       </Box>
       {footer && (
-        <Box className="wl-footer" sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}>
+        <Box
+          {...atFoot}
+          className="wl-footer"
+          sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}
+        >
           {footer}
         </Box>
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { atFoot } from '../controls/footClearance';
 import { asArray, type Sx } from '../tokens/sx';
 import { gap } from '../tokens/tokens';
 
@@ -37,7 +38,9 @@ export function FootButtonForm({
       ]}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>
-      <Box sx={{ flex: 'none' }}>{button}</Box>
+      <Box {...atFoot} sx={{ flex: 'none' }}>
+        {button}
+      </Box>
     </Box>
   );
 }

@@ -5,10 +5,13 @@ import { SideMargin } from '../controls/SideMargin';
 import { StandardTopBar } from '../controls/StandardTopBar';
 import { textStyle } from '../tokens/text';
 
-/** Shown in place of a screen whose code did not load (or that broke): Back still works. */
-export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown in place of a screen whose code did not load (or that broke): Back still works. As
+ * a tab page of the shell it has no back arrow, as the tab pages have none.
+ */
+export function ScreenFailed({ onRetry, tabPage }: { onRetry: () => void; tabPage?: boolean }) {
   return (
-    <Screen topBar={<StandardTopBar title="" />} scroll={false}>
+    <Screen topBar={<StandardTopBar title="" showBack={!tabPage} />} scroll={false}>
       <SideMargin
         sx={{
           height: '100%',
