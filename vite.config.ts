@@ -20,6 +20,41 @@ function mapHost(): string | null {
 
 const MAP_HOST = mapHost();
 
+/**
+ * What the service worker keeps of the map: what the map has shown once (nothing fetched ahead),
+ * so a place seen online draws offline too. Tiles at versioned addresses never change: taken
+ * from the cache first, so the host is asked for each at most once a month. The style, its
+ * tile index, sprites and glyphs are small and may change: answered from the cache and
+ * refreshed behind it. A request neither the network nor the cache can answer gets an empty
+ * 204 (the page's `MAP_UNREACHABLE_STATUS`), which the page reads as "offline" and the
+ * browser does not report as a failed request.
+ */
+function mapCaching(host: string) {
+  const origin = host.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const unreachable = {
+    handlerDidError: () => Promise.resolve(new Response(null, { status: 204 })),
+  };
+  const kept = (maxEntries: number) => ({
+    cacheableResponse: { statuses: [200] },
+    expiration: { maxEntries, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+    plugins: [unreachable],
+  });
+  return [
+    {
+      urlPattern: new RegExp(
+        `^${origin}/.*/\\d+/\\d+/\\d+(@2x)?\\.(pbf|mvt|png|jpe?g|webp)(\\?.*)?$`,
+      ),
+      handler: 'CacheFirst' as const,
+      options: { cacheName: 'map-tiles', ...kept(300) },
+    },
+    {
+      urlPattern: new RegExp(`^${origin}/`),
+      handler: 'StaleWhileRevalidate' as const,
+      options: { cacheName: 'map-style', ...kept(60) },
+    },
+  ];
+}
+
 // What the page may load: its own files, styles set at run time by Emotion, and the map's
 // tiles (pictures and fetched data only) from the style's host.
 const CONTENT_SECURITY_POLICY = [
@@ -181,6 +216,7 @@ export default defineConfig({
         // their plain names, so their revisions are what tell a changed picture apart.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|mjs|css|woff2?)$/,
         importScripts: ['deep-links.js'],
+        runtimeCaching: MAP_HOST ? mapCaching(MAP_HOST) : [],
       },
     }),
   ],

@@ -3,8 +3,7 @@ import { Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from 'map
 import 'maplibre-gl/dist/maplibre-gl.css';
 // The worker is a file of the app's own origin: no blob or inline script for the policy to allow.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import type { MapViewProps } from './mapProps';
-import { backgroundStyle, mapStyleUrl } from './mapStyle';
+import type { DrawnMapProps } from './mapProps';
 
 setWorkerUrl(workerUrl);
 
@@ -15,9 +14,18 @@ function showHillShading(map: MapLibreMap): void {
   }
 }
 
-/** The map view drawn by MapLibre GL. Created once: later props never move its camera. */
-export function MapLibreView(props: MapViewProps) {
+/** A request the map itself dropped (a tile scrolled away), not a failure. */
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * The map view drawn by MapLibre GL, from a style already fetched. Created once: later props
+ * never move its camera; a new style is drawn afresh under the same camera.
+ */
+export function MapLibreView(props: DrawnMapProps) {
   const container = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<MapLibreMap | null>(null);
   // Only the first props count, as for any map view: the camera is the user's from then on.
   const initial = useRef(props);
 
@@ -29,26 +37,27 @@ export function MapLibreView(props: MapViewProps) {
       mapType,
       markers,
       onMapCreated,
-      background,
+      onUnavailable,
+      style,
     } = initial.current;
-    const fallback = backgroundStyle(background);
-    const online = typeof navigator === 'undefined' || navigator.onLine;
     let map: MapLibreMap;
     try {
       map = new MapLibreMap({
         container: el,
-        style: online ? mapStyleUrl() : fallback,
+        style,
         center: [camera.target.longitude, camera.target.latitude],
         zoom: camera.zoom,
         bearing: camera.bearing,
         pitch: camera.tilt,
-        attributionControl: { compact: true },
+        // Open at every width and after every drag: the sources' terms want it seen.
+        attributionControl: { compact: false },
         locale: { 'Map.Title': 'Map view' },
       });
     } catch {
       // No WebGL here: the region keeps its plain background.
       return;
     }
+    mapRef.current = map;
     map.addControl(
       new NavigationControl({ showZoom: true, showCompass: true, visualizePitch: true }),
       'top-right',
@@ -56,32 +65,38 @@ export function MapLibreView(props: MapViewProps) {
     for (const m of markers) {
       new Marker().setLngLat([m.position.longitude, m.position.latitude]).addTo(map);
     }
-    let styled = false;
     map.on('style.load', () => {
-      styled = true;
       if (mapType === 'terrain') showHillShading(map);
     });
-    // Errors stay out of the console: a style that cannot load gives way to the background,
-    // and a tile that cannot load leaves its place blank.
-    map.on('error', () => {
-      if (!styled) {
-        styled = true;
-        // Not a diff against a style that never arrived.
-        map.setStyle(fallback, { diff: false });
-      }
+    // Listening keeps the map's errors out of the console; the view above shows its notice.
+    map.on('error', (e) => {
+      if (!isAbort(e.error)) onUnavailable();
     });
-    const goOnline = () => {
-      styled = false;
-      map.setStyle(mapStyleUrl());
-    };
-    if (!online) window.addEventListener('online', goOnline, { once: true });
     onMapCreated(map);
     el.dispatchEvent(new CustomEvent('mapcreated', { bubbles: true, detail: map }));
     return () => {
-      window.removeEventListener('online', goOnline);
+      mapRef.current = null;
       map.remove();
     };
   }, []);
+
+  // A style fetched again once the network is back: everything is asked for anew.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (map && props.style !== initial.current.style) map.setStyle(props.style, { diff: false });
+  }, [props.style]);
+
+  // Tiles the service worker could not give offline came back empty: every tile is asked for
+  // again (those it kept, it answers itself).
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || props.tilesWanted === initial.current.tilesWanted) return;
+    try {
+      for (const id of Object.keys(map.getStyle()?.sources ?? {})) map.refreshTiles(id);
+    } catch {
+      // A style still on its way asks for its tiles itself.
+    }
+  }, [props.tilesWanted]);
 
   return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;
 }

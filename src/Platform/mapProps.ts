@@ -1,4 +1,4 @@
-/** What a map view is given: shared by the view and the code it loads on demand. */
+import type { StyleSpecification } from 'maplibre-gl';
 
 /** A place on the earth, in degrees. */
 export interface LatLng {
@@ -39,8 +39,18 @@ export interface MapViewProps {
   mapType: MapType;
   markers: ReadonlySet<MapMarker>;
   onMapCreated: (controller: MapController) => void;
-  /** What shows where no map could be drawn (no network, no WebGL) and while it loads. */
+  /** What shows behind the map while it loads, and behind the notice where it cannot draw. */
   background: string;
   /** The accessible name of the map region. */
   label?: string;
+}
+
+/** What the drawing map is given by the view that decides whether it can draw. */
+export interface DrawnMapProps extends MapViewProps {
+  /** The style as fetched; a new one (the network is back) is drawn afresh. */
+  style: StyleSpecification;
+  /** A style's data (tiles, sprites, glyphs) could not be had; the first one given counts. */
+  onUnavailable: () => void;
+  /** Each new value asks for every tile again (the network is back under a drawn map). */
+  tilesWanted: number;
 }

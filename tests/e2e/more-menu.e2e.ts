@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { colours, expect, test } from './fixtures';
 import {
   LOCAL_MAP_STYLE,
@@ -9,6 +10,7 @@ import {
   transitionsDone,
   untilInstalled,
   violations,
+  withoutCutOffs,
   type Watch,
 } from './helpers';
 
@@ -18,6 +20,15 @@ interface Camera {
   zoom: number;
   bearing: number;
   pitch: number;
+}
+
+/** Hands the map the page creates to the test, as `window.testMap`. */
+async function catchMap(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('mapcreated', (e) => {
+      (window as unknown as { testMap: unknown }).testMap = (e as CustomEvent).detail;
+    });
+  });
 }
 
 /**
@@ -30,11 +41,7 @@ async function localMap(page: Page): Promise<string[]> {
     outside.push(route.request().url());
     return route.fulfill({ json: LOCAL_MAP_STYLE });
   });
-  await page.addInitScript(() => {
-    document.addEventListener('mapcreated', (e) => {
-      (window as unknown as { testMap: unknown }).testMap = (e as CustomEvent).detail;
-    });
-  });
+  await catchMap(page);
   return outside;
 }
 
@@ -172,55 +179,326 @@ test('the map opens on its place at zoom 16, keeps the camera the user gives it,
   expect(watch.lines).toEqual([]);
 });
 
-test.describe('installed', () => {
-  // Offline, the map's code and its worker come from the service worker's precache.
+/** The tile every test tile is: one colour, so a drawn map is told from its background. */
+const TILE_COLOUR = { r: 58, g: 123, b: 213 };
+const ATTRIBUTION = '© Test Map Contributors';
+const HOST = 'https://tiles.openfreemap.org';
+
+/** A style whose tiles, sprite and attribution come from the map's host, as a real one does. */
+const TILED_STYLE = {
+  version: 8,
+  sprite: `${HOST}/test/sprite`,
+  sources: {
+    land: {
+      type: 'raster',
+      tiles: [`${HOST}/test/tiles/{z}/{x}/{y}.png`],
+      tileSize: 256,
+      attribution: ATTRIBUTION,
+    },
+  },
+  layers: [{ id: 'land', type: 'raster', source: 'land' }],
+};
+
+/** The bare ground of the vector style, where a tile brought nothing. */
+const GROUND_COLOUR = { r: 223, g: 232, b: 208 };
+const hex = ({ r, g, b }: typeof TILE_COLOUR) =>
+  `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+/** The same look from vector tiles, as the default style has: each tile one filled square. */
+const VECTOR_STYLE = {
+  version: 8,
+  sources: {
+    land: {
+      type: 'vector',
+      tiles: [`${HOST}/test/vector/{z}/{x}/{y}.pbf`],
+      attribution: ATTRIBUTION,
+    },
+  },
+  layers: [
+    { id: 'ground', type: 'background', paint: { 'background-color': hex(GROUND_COLOUR) } },
+    {
+      id: 'land',
+      type: 'fill',
+      source: 'land',
+      'source-layer': 'land',
+      paint: { 'fill-color': hex(TILE_COLOUR), 'fill-antialias': false },
+    },
+  ],
+};
+
+/** A vector tile (protocol buffers) with one layer `land` of one square filling the tile. */
+function squareTile(): Buffer {
+  const varint = (n: number) => {
+    const out: number[] = [];
+    for (; n > 0x7f; n >>>= 7) out.push((n & 0x7f) | 0x80);
+    return [...out, n];
+  };
+  const key = (field: number, wire: number) => varint((field << 3) | wire);
+  const message = (field: number, body: number[]) => [
+    ...key(field, 2),
+    ...varint(body.length),
+    ...body,
+  ];
+  const zigzag = (n: number) => (n << 1) ^ (n >> 31);
+  const extent = 4096;
+  // MoveTo(0,0), LineTo the other three corners clockwise, ClosePath.
+  const geometry = [9, 0, 0, 26, ...[extent, 0, 0, extent, -extent, 0].map(zigzag), 15];
+  const feature = [...key(3, 0), 3, ...message(4, geometry.flatMap(varint))];
+  const layer = [
+    ...key(15, 0),
+    2,
+    ...message(1, [...Buffer.from('land')]),
+    ...message(2, feature),
+    ...key(5, 0),
+    ...varint(extent),
+  ];
+  return Buffer.from(message(3, layer));
+}
+
+interface TileHost {
+  /** Every address asked of the host, by the page or by its service worker. */
+  asked: string[];
+  /**
+   * `down`: no network, for the page and its service worker alike (the browser's offline
+   * switch alone lets the worker's requests through to the routes). `unresolvable`: the host's
+   * name does not resolve, while the browser believes it is online.
+   */
+  state: 'up' | 'down' | 'unresolvable';
+}
+
+/**
+ * The map's host, served on this machine for the page and its service worker alike, so that
+ * what the worker keeps is what the page would have fetched.
+ */
+async function tileHost(
+  context: BrowserContext,
+  page: Page,
+  style: object = TILED_STYLE,
+): Promise<TileHost> {
+  const tile = await sharp({
+    create: { width: 256, height: 256, channels: 3, background: TILE_COLOUR },
+  })
+    .png()
+    .toBuffer();
+  const host: TileHost = { asked: [], state: 'up' };
+  await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => {
+    const url = route.request().url();
+    host.asked.push(url);
+    if (host.state === 'down') return route.abort('internetdisconnected');
+    if (host.state === 'unresolvable') return route.abort('namenotresolved');
+    if (url === `${HOST}/styles/liberty`) return route.fulfill({ json: style });
+    if (/\/sprite(@2x)?\.json$/.test(url)) return route.fulfill({ json: {} });
+    if (/\.png$/.test(url)) return route.fulfill({ body: tile, contentType: 'image/png' });
+    if (/\.pbf$/.test(url)) {
+      return route.fulfill({ body: squareTile(), contentType: 'application/x-protobuf' });
+    }
+    return route.fulfill({ status: 404 });
+  });
+  await catchMap(page);
+  return host;
+}
+
+/** The network goes away, or comes back. */
+async function setOffline(context: BrowserContext, host: TileHost, offline: boolean) {
+  host.state = offline ? 'down' : 'up';
+  await context.setOffline(offline);
+}
+
+const mapRegion = (page: Page) => page.getByRole('region', { name: 'Map', exact: true });
+
+/** The map has drawn its tiles: the middle of its box is the tiles' colour, and their credit shows. */
+async function expectTilesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const map = (window as unknown as { testMap?: import('maplibre-gl').Map }).testMap;
+    return !!map && map.loaded() && map.areTilesLoaded() && !map.isMoving();
+  });
+  const region = mapRegion(page);
+  await expect(region.getByRole('status')).toHaveCount(0);
+  await expect(region.getByText(ATTRIBUTION)).toBeVisible();
+  await expectMiddle(page, TILE_COLOUR);
+}
+
+/** The middle of the map's box comes to be the given colour. */
+async function expectMiddle(page: Page, colour: typeof TILE_COLOUR): Promise<void> {
+  await expect
+    .poll(async () => {
+      const shot = await mapRegion(page).screenshot();
+      const { width, height } = await sharp(shot).metadata();
+      const px = await sharp(shot)
+        .extract({ left: Math.round(width / 2), top: Math.round(height / 2), width: 1, height: 1 })
+        .raw()
+        .toBuffer();
+      return Math.max(...[colour.r, colour.g, colour.b].map((c, i) => Math.abs(c - px[i])));
+    })
+    .toBeLessThanOrEqual(3);
+}
+
+/** The notice in place of the map: what it is and where, with nothing of the map reachable. */
+async function expectNotice(page: Page): Promise<void> {
+  const region = mapRegion(page);
+  await expect(region.getByRole('status')).toHaveText(
+    /^Map unavailable offline\s*23\.040158° N, 72\.560379° E$/,
+  );
+  expect(await region.boundingBox()).toMatchObject({ height: 250 });
+  await expect(region.getByRole('button')).toHaveCount(0);
+}
+
+/** The contact page opened online, its map drawn; `installed`: with the worker in charge first. */
+async function mapDrawn(
+  context: BrowserContext,
+  page: Page,
+  { installed = false, style }: { installed?: boolean; style?: object } = {},
+) {
+  const host = await tileHost(context, page, style);
+  const watch = await openMore(page);
+  if (installed) await untilInstalled(page);
+  await openRow(page, 'ContactUs');
+  await expectTilesDrawn(page);
+  return { host, watch };
+}
+
+test('online, the map draws its tiles with their credit, which stays open after a drag', async ({
+  page,
+  context,
+}) => {
+  const { host, watch } = await mapDrawn(context, page);
+  await touchDrag(page, mapRegion(page), [{ dx: -80 }], { holdMs: 150 });
+  await expectTilesDrawn(page);
+  expect(await violations(page)).toEqual([]);
+  expect(host.asked).toContain(`${HOST}/test/sprite@2x.json`);
+  expect(host.asked.filter((u) => u.includes('/test/tiles/')).length).toBeGreaterThan(0);
+  expect(watch.lines).toEqual([]);
+});
+
+test('tiles that fail once the map has drawn give the notice, and the map returns as the user left it', async ({
+  page,
+  context,
+}) => {
+  const { host, watch } = await mapDrawn(context, page);
+  await setOffline(context, host, true);
+  // Closer in, the map needs tiles it does not have.
+  await mapRegion(page).getByRole('button', { name: 'Zoom in' }).click();
+  await expectNotice(page);
+  // Only the browser's own report of each tile it could not fetch (and of those the map
+  // itself gave up on while zooming, which the console does not show).
+  const tileFailures =
+    /^(requestfailed: \S+\/test\/tiles\/\S+ |error: Failed to load resource: )net::ERR_INTERNET_DISCONNECTED$/;
+  expect(withoutCutOffs(watch.lines).filter((l) => !tileFailures.test(l))).toEqual([]);
+  watch.lines.splice(0);
+
+  await setOffline(context, host, false);
+  await expectTilesDrawn(page);
+  const back = await camera(page);
+  expect([back.lng, back.lat, back.zoom]).toEqual([
+    expect.closeTo(72.560379, 6),
+    expect.closeTo(23.040158, 6),
+    17,
+  ]);
+  expect(watch.lines).toEqual([]);
+});
+
+test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('offline, the map shows its own background and controls and asks for nothing', async ({
+  test('a place seen once online draws offline from what the worker kept, the rest once the network is back', async ({
     page,
     context,
   }) => {
-    const outside = await localMap(page);
-    const watch = await openMore(page);
-    // Once online, so that the page's code is here.
-    await openRow(page, 'ContactUs');
-    await mapAtRest(page);
+    const { host, watch } = await mapDrawn(context, page, { installed: true, style: VECTOR_STYLE });
     await page.getByRole('button', { name: 'Back' }).click();
-    outside.splice(0);
 
-    await untilInstalled(page);
-    await context.setOffline(true);
+    await setOffline(context, host, true);
     await openRow(page, 'ContactUs');
-    const region = page.getByRole('region', { name: 'Map', exact: true });
-    await mapAtRest(page);
-    await expect(region.getByRole('button', { name: 'Zoom in' })).toBeVisible();
-    await expect(region.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-    const layers = await page.evaluate(() =>
-      (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
-        .getStyle()
-        .layers.map((l) => l.type),
-    );
-    expect(layers).toEqual(['background']);
+    await expectTilesDrawn(page);
     expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
-    expect(outside).toEqual([]);
+    // Closer in nothing was kept: the map shows its bare ground, and no failure.
+    await mapRegion(page).getByRole('button', { name: 'Zoom in' }).click();
+    await expectMiddle(page, GROUND_COLOUR);
+    await expect(mapRegion(page).getByRole('status')).toHaveCount(0);
+
+    await setOffline(context, host, false);
+    await expectTilesDrawn(page);
+    expect((await camera(page)).zoom).toBe(17);
     expect(watch.lines).toEqual([]);
   });
 });
 
-test('a style that cannot be fetched leaves the map its background, with nothing in the console', async ({
+// The first visit with and without a worker in front of the network: where there is one it
+// answers for the host, else the page asks nothing while the browser knows it is offline.
+for (const serviceWorkers of ['allow', 'block'] as const) {
+  test.describe(`service worker: ${serviceWorkers}`, () => {
+    test.use({ serviceWorkers });
+
+    /** At the menu, with the worker (where there is one) in charge and nothing of the map kept. */
+    async function firstVisit(context: BrowserContext, page: Page) {
+      const host = await tileHost(context, page);
+      // The map's code comes while the menu is idle: a fetch of it that failed offline would
+      // not be made again before a reload.
+      const mapCode = page.waitForResponse((r) => /\/mapLibreView-[\w-]+\.js$/.test(r.url()));
+      const watch = await openMore(page);
+      await mapCode;
+      if (serviceWorkers === 'allow') await untilInstalled(page);
+      return { host, watch };
+    }
+
+    test('offline on a first visit the box says so, and the map draws once the network is back', async ({
+      page,
+      context,
+    }) => {
+      const { host, watch } = await firstVisit(context, page);
+      await setOffline(context, host, true);
+      await openRow(page, 'ContactUs');
+      await expectNotice(page);
+      // Knowing it is offline, the page asks nothing of its own.
+      if (serviceWorkers === 'block') expect(host.asked).toEqual([]);
+      expect(await violations(page)).toEqual([]);
+
+      // Typing on does not disturb it; the network returning draws the map in place.
+      await page.getByRole('textbox', { name: 'Name' }).fill('Mira');
+      await setOffline(context, host, false);
+      await expectTilesDrawn(page);
+      await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue('Mira');
+      expect(await camera(page)).toMatchObject({ lng: 72.560379, lat: 23.040158, zoom: 16 });
+      expect(watch.lines).toEqual([]);
+    });
+
+    test('a host whose name does not resolve is offline too, and a later try draws the map', async ({
+      page,
+      context,
+    }) => {
+      const { host, watch } = await firstVisit(context, page);
+      host.state = 'unresolvable';
+      await openRow(page, 'ContactUs');
+      await expectNotice(page);
+      // Behind the worker the page sees an answer, not a failure. Without one, the browser
+      // itself reports the one failed request for the style; the page adds nothing.
+      const style = `${HOST}/styles/liberty`;
+      expect(watch.lines.sort()).toEqual(
+        serviceWorkers === 'allow'
+          ? []
+          : [
+              'error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED',
+              `requestfailed: ${style} net::ERR_NAME_NOT_RESOLVED`,
+            ],
+      );
+      watch.lines.splice(0);
+
+      host.state = 'up';
+      await page.clock.runFor(10_000);
+      await expectTilesDrawn(page);
+      expect(watch.lines).toEqual([]);
+    });
+  });
+}
+
+test('a style the host refuses gives the notice, with nothing in the console but that refusal', async ({
   page,
 }) => {
   await localMap(page);
   const watch = await openMore(page);
   await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 503 }));
   await openRow(page, 'ContactUs');
-  await mapAtRest(page);
-  const layers = await page.evaluate(() =>
-    (window as unknown as { testMap: import('maplibre-gl').Map }).testMap
-      .getStyle()
-      .layers.map((l) => l.type),
-  );
-  expect(layers).toEqual(['background']);
+  await expectNotice(page);
   // The failed response is the network's own report; the page writes nothing about it.
   expect(watch.lines.filter((l) => !/http 503|status of 503/.test(l))).toEqual([]);
 });
