@@ -96,7 +96,7 @@ export default tseslint.config(
             },
             // The theme's layers build on the ones below them only.
             {
-              target: 'src/Theme/tokens/**',
+              target: 'src/Theme/tokens/!(*.test).ts',
               from: ['src/Theme/controls/**', 'src/Theme/patterns/**', 'src/Theme/frame/**'],
               message: 'Tokens are the bottom of the theme: they use no control.',
             },
@@ -204,7 +204,12 @@ export default tseslint.config(
   },
   {
     // Driver scripts also hold functions that run inside the page.
-    files: ['scripts/bench.mjs', 'scripts/profile.mjs', 'scripts/lib/*.mjs'],
+    files: [
+      'scripts/bench.mjs',
+      'scripts/profile.mjs',
+      'scripts/tap-chain.mjs',
+      'scripts/lib/*.mjs',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

@@ -3,11 +3,16 @@
 // Run `npm run build` first; then `npm run bench`. Prints a table, writes bench-results.json.
 //
 // Tap time is the tap's `pointerdown` (or, for the system back, the `popstate`); "visible" is
-// the end of the first frame painted after the new screen's content is in the page; "settled"
-// is the end of the first frame after its transition has finished.
+// the end of the first frame painted after the new screen's content is in the page. From the
+// tap until the transition has ended every frame is timed: the longest, and how many took
+// over 34 ms (dropped). "click" is how long after the tap the control's `click` ran. The first
+// frame of a push counts the new screen's elements and those laid out (not skipped by
+// `content-visibility` or `display: none`), and the style rules the page holds then.
 //
 // BENCH_LAUNCHES (5), BENCH_ROUNDS (3 walks of the road per launch, the first one cold),
-// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run.
+// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run. BENCH_BASE=<dirs of other builds,
+// comma-separated> measures those too, launch by launch in turn with this one (served on
+// BENCH_PORT + 1, + 2, …), and prints each build's table.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +22,12 @@ import { dist, idle, launchBrowser, newPhone, root, signIn, startServer, tap } f
 const LAUNCHES = Number(process.env.BENCH_LAUNCHES ?? 5);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
-const { base, stop } = await startServer(Number(process.env.BENCH_PORT ?? 4399));
+const PORT = Number(process.env.BENCH_PORT ?? 4399);
+const builds = [{ label: 'this build', dir: dist }];
+for (const dir of process.env.BENCH_BASE?.split(',').filter(Boolean) ?? [])
+  builds.push({ label: path.basename(dir), dir: path.resolve(dir) });
+for (const [i, b] of builds.entries()) Object.assign(b, await startServer(PORT + i, b.dir));
+const stopAll = () => builds.forEach((b) => b.stop());
 
 const budget = {
   splash: 300,
@@ -26,19 +36,47 @@ const budget = {
   pushWarm: 100,
   pushCold: 150,
   popOrTab: 80,
-  settled: 360,
+  frame: 34,
   heapGrowth: 5,
 };
 
 /** In the page: times each move from its input to its first painted frame and to rest. */
 function instrument() {
-  const b = (window.__bench = { longTasks: [], input: 0, armed: null, moves: [] });
+  const b = (window.__bench = { longTasks: [], input: 0, click: 0, armed: null, moves: [] });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const input = (e) => (b.input = e.timeStamp);
   document.addEventListener('pointerdown', input, { capture: true, passive: true });
   window.addEventListener('popstate', input, { capture: true });
+  document.addEventListener('click', () => (b.click ||= performance.now()), { capture: true });
+  // Every frame from the tap on: the gaps between animation frames, the first from the tap.
+  const frames = (a) => {
+    const tick = (t) => {
+      if (b.armed !== a || a.done) return;
+      if (b.input) {
+        a.frames.push(t - (a.lastFrame ?? b.input));
+        a.lastFrame = t;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  // What the first frame had to style, lay out and paint.
+  const count = (top) => {
+    const all = top.getElementsByTagName('*');
+    let laidOut = 0;
+    for (const el of all) if (el.checkVisibility({ contentVisibilityAuto: true })) laidOut++;
+    let rules = 0;
+    for (const sheet of document.styleSheets) {
+      try {
+        rules += sheet.cssRules.length;
+      } catch {
+        /* another origin's sheet */
+      }
+    }
+    return { elements: all.length, laidOut, rules };
+  };
   // Runs after the frame that follows the rAF callback has been produced.
   const afterFrame = (fn) =>
     requestAnimationFrame(() => {
@@ -62,6 +100,10 @@ function instrument() {
     if (!a.visibleSeen && shows(a.expect)) {
       a.visibleSeen = true;
       a.t0 = b.input;
+      // Counted in the frame that paints it, before anything mounted a frame later.
+      requestAnimationFrame(() => {
+        if (a.count) a.counts = count(topLayer());
+      });
       afterFrame((t) => (a.visible = t - a.t0));
     }
     if (a.visibleSeen && !a.restSeen && atRest()) {
@@ -78,25 +120,42 @@ function instrument() {
     attributes: true,
     attributeFilter: ['class'],
   });
-  b.arm = (expect) => {
+  b.arm = (expect, withCounts) => {
     b.input = 0;
-    b.armed = { expect, visibleSeen: false, restSeen: false, done: false };
+    b.click = 0;
+    b.armed = {
+      expect,
+      count: withCounts,
+      frames: [],
+      visibleSeen: false,
+      restSeen: false,
+      done: false,
+    };
+    frames(b.armed);
   };
   b.result = () => {
     const a = b.armed;
     const tasks = b.longTasks.filter((t) => t.at + t.ms >= a.t0);
     b.longTasks = [];
     b.armed = null;
-    return { visible: a.visible, settled: a.settled, longTasks: tasks.map((t) => t.ms) };
+    return {
+      visible: a.visible,
+      settled: a.settled,
+      click: b.click ? b.click - a.t0 : null,
+      longestFrame: Math.max(0, ...a.frames),
+      dropped: a.frames.filter((f) => f > 34).length,
+      counts: a.counts ?? null,
+      longTasks: tasks.map((t) => t.ms),
+    };
   };
 }
 
 const back = (page) => page.goBack({ waitUntil: 'commit' });
 
 /** One move: arm the page, do it, wait until it has settled. */
-async function move(ctx, step) {
+async function move(ctx, step, withCounts = false) {
   const { page, cdp } = ctx;
-  await page.evaluate((e) => window.__bench.arm(e), step.expect);
+  await page.evaluate(([e, c]) => window.__bench.arm(e, c), [step.expect, withCounts]);
   if (step.tap) await tap(cdp, step.tap(page));
   else await back(page);
   await page.waitForFunction(() => window.__bench.armed?.done, null, {
@@ -181,7 +240,7 @@ function quantile(values, q) {
 }
 const median = (v) => quantile(v, 0.5);
 
-async function launch(browser, scripts) {
+async function launch(browser, base, scripts) {
   const ctx = await newPhone(browser);
   const { page } = ctx;
   await page.addInitScript(instrument);
@@ -200,17 +259,17 @@ async function launch(browser, scripts) {
   return { ctx, splash, beforeIdle };
 }
 
-const entryFile = (() => {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const entryFile = (dir) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const m = html.match(/<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/);
-  if (!m) throw new Error('no entry script in dist/index.html');
+  if (!m) throw new Error(`no entry script in ${dir}/index.html`);
   return m[1];
-})();
-const sizes = (files) => {
+};
+const sizes = (dir, files) => {
   let gzip = 0;
   let raw = 0;
   for (const f of files) {
-    const file = path.join(dist, decodeURIComponent(f.replace(/^\//, '')));
+    const file = path.join(dir, decodeURIComponent(f.replace(/^\//, '')));
     if (!existsSync(file)) continue;
     const body = readFileSync(file);
     raw += statSync(file).size;
@@ -219,143 +278,190 @@ const sizes = (files) => {
   return { gzip: gzip / 1024, raw: raw / 1024 };
 };
 
-const samples = new Map(road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
-const launches = [];
+// Each build measured in turn, launch by launch, so a change in the machine's load falls on both.
+for (const b of builds) {
+  b.samples = new Map(road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
+  b.launches = [];
+  b.heap = null;
+}
 const browser = await launchBrowser();
-let heap = null;
 try {
   for (let l = 0; l < LAUNCHES; l++) {
-    const { ctx, splash, beforeIdle } = await launch(browser, l === 0);
-    const perLaunch = { splash, longTasks: [], roundTrips: 0 };
-    if (l === 0) perLaunch.beforeIdle = beforeIdle;
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const step of road) {
-        const r = await move(ctx, step);
-        samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
-        perLaunch.longTasks.push(...r.longTasks);
-        if (step.kind !== 'tab') perLaunch.roundTrips += 0.5;
+    for (const b of builds) {
+      const { ctx, splash, beforeIdle } = await launch(browser, b.base, l === 0);
+      const perLaunch = { splash, longTasks: [], roundTrips: 0 };
+      if (l === 0) perLaunch.beforeIdle = beforeIdle;
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const step of road) {
+          const r = await move(ctx, step, round === 0 && step.kind === 'push');
+          b.samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
+          perLaunch.longTasks.push(...r.longTasks);
+          if (step.kind !== 'tab') perLaunch.roundTrips += 0.5;
+        }
       }
+      if (l === LAUNCHES - 1 && TRIPS > 0) {
+        // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
+        const trip = async () => {
+          await move(ctx, road[0]);
+          await move(ctx, pop('', HOME));
+        };
+        const heapNow = async () => {
+          await ctx.cdp.send('HeapProfiler.collectGarbage');
+          return (await ctx.cdp.send('Runtime.getHeapUsage')).usedSize;
+        };
+        for (let i = 0; i < TRIPS; i++) await trip();
+        await trip();
+        const first = await heapNow();
+        for (let i = 0; i < TRIPS; i++) await trip();
+        const after = await heapNow();
+        b.heap = { first, after, growth: ((after - first) / first) * 100 };
+      }
+      b.launches.push(perLaunch);
+      await ctx.context.close();
+      process.stdout.write(`${b.label}: launch ${l + 1} of ${LAUNCHES} done\n`);
     }
-    if (l === LAUNCHES - 1 && TRIPS > 0) {
-      // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
-      const trip = async () => {
-        await move(ctx, road[0]);
-        await move(ctx, pop('', HOME));
-      };
-      const heapNow = async () => {
-        await ctx.cdp.send('HeapProfiler.collectGarbage');
-        return (await ctx.cdp.send('Runtime.getHeapUsage')).usedSize;
-      };
-      for (let i = 0; i < TRIPS; i++) await trip();
-      await trip();
-      const first = await heapNow();
-      for (let i = 0; i < TRIPS; i++) await trip();
-      const after = await heapNow();
-      heap = { first, after, growth: ((after - first) / first) * 100 };
-    }
-    launches.push(perLaunch);
-    await ctx.context.close();
-    process.stdout.write(`launch ${l + 1} of ${LAUNCHES} done\n`);
   }
 } finally {
   await browser.close();
-  stop();
+  stopAll();
 }
 
-// Table rows: a name, the figure, the budget, and whether it is met.
-const rows = [];
-const row = (name, value, limit, ok) => rows.push({ name, value, limit, ok });
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '–');
+const fig = (list) => ({ p50: median(list), p95: quantile(list, 0.95) });
+const of = (list, key) => list.map((r) => r[key]).filter((v) => v !== null && v !== undefined);
 
-const splash = median(launches.map((l) => l.splash));
-row(
-  'splash logo painted (median of launches)',
-  ms(splash),
-  `≤ ${budget.splash} ms`,
-  splash <= budget.splash,
-);
-const entry = sizes([entryFile]);
-row(
-  `entry chunk (${path.basename(entryFile)}), gzip / decoded`,
-  `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
-  `≤ ${budget.entryGzip} KB gzip`,
-  entry.gzip <= budget.entryGzip,
-);
-const beforeIdle = sizes(launches[0].beforeIdle);
-row(
-  `JS before idle (${launches[0].beforeIdle.length} files), gzip / decoded`,
-  `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
-  `≤ ${budget.beforeIdleGzip} KB gzip`,
-  beforeIdle.gzip <= budget.beforeIdleGzip,
-);
-
-// Per step: cold is the first walk of each launch (one sample a launch), warm the others.
-const steps = [];
-for (const { step, cold, warm } of samples.values()) {
-  const fig = (list, key) => ({
-    p50: median(list.map((r) => r[key])),
-    p95: quantile(
-      list.map((r) => r[key]),
-      0.95,
-    ),
-  });
-  const s = {
-    name: step.name,
-    kind: step.kind,
-    cold: { visible: fig(cold, 'visible'), settled: fig(cold, 'settled') },
-    warm: { visible: fig(warm, 'visible'), settled: fig(warm, 'settled') },
-    samples: { cold: cold.length, warm: warm.length },
+/** One build's figures and its table rows: a name, the figure, the budget, whether it is met. */
+function report(b) {
+  const rows = [];
+  const row = (name, value, limit, ok) => rows.push({ name, value, limit, ok });
+  const splash = median(b.launches.map((l) => l.splash));
+  row(
+    'splash logo painted (median of launches)',
+    ms(splash),
+    `≤ ${budget.splash} ms`,
+    splash <= budget.splash,
+  );
+  const entryName = entryFile(b.dir);
+  const entry = sizes(b.dir, [entryName]);
+  row(
+    `entry chunk (${path.basename(entryName)}), gzip / decoded`,
+    `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
+    `≤ ${budget.entryGzip} KB gzip`,
+    entry.gzip <= budget.entryGzip,
+  );
+  const files = b.launches[0].beforeIdle;
+  const beforeIdle = sizes(b.dir, files);
+  row(
+    `JS before idle (${files.length} files), gzip / decoded`,
+    `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
+    `≤ ${budget.beforeIdleGzip} KB gzip`,
+    beforeIdle.gzip <= budget.beforeIdleGzip,
+  );
+  // Per step: cold is the first walk of each launch (one sample a launch), warm the others.
+  const steps = [];
+  for (const { step, cold, warm } of b.samples.values()) {
+    const all = [...cold, ...warm];
+    const counts = cold.map((r) => r.counts).filter(Boolean);
+    const s = {
+      name: step.name,
+      kind: step.kind,
+      cold: fig(of(cold, 'visible')),
+      warm: fig(of(warm, 'visible')),
+      longestFrame: fig(of(all, 'longestFrame')),
+      dropped: fig(of(all, 'dropped')),
+      click: step.tap ? fig(of(all, 'click')) : null,
+      firstFrame: counts.length
+        ? {
+            elements: median(counts.map((c) => c.elements)),
+            laidOut: median(counts.map((c) => c.laidOut)),
+            rules: median(counts.map((c) => c.rules)),
+          }
+        : null,
+      samples: { cold: cold.length, warm: warm.length },
+    };
+    steps.push(s);
+    const limitWarm = step.kind === 'push' ? budget.pushWarm : budget.popOrTab;
+    const limitCold = step.kind === 'push' ? budget.pushCold : budget.popOrTab;
+    const ok = s.warm.p95 <= limitWarm && s.cold.p95 <= limitCold && s.dropped.p50 === 0;
+    const ff = s.firstFrame
+      ? `${s.firstFrame.elements}/${s.firstFrame.laidOut}/${s.firstFrame.rules}`
+      : '';
+    row(
+      `${step.kind.padEnd(4)} ${step.name}`,
+      `${ms(s.warm.p50)} / ${ms(s.warm.p95)} | ${ms(s.cold.p50)} / ${ms(s.cold.p95)} | ${ms(s.longestFrame.p50)} ${s.dropped.p50} | ${s.click ? ms(s.click.p50) : '–'} | ${ff}`,
+      `p95 ≤ ${limitWarm} | ${limitCold} | 0 dropped`,
+      ok,
+    );
+  }
+  const perTrip = b.launches.map((l) => l.longTasks.length / l.roundTrips);
+  const longest = b.launches.flatMap((l) => l.longTasks);
+  row(
+    'long tasks per round trip, median (longest p95)',
+    `${median(perTrip).toFixed(2)} (${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
+    '0',
+    longest.length === 0,
+  );
+  if (b.heap)
+    row(
+      `heap growth over ${TRIPS} round trips after ${TRIPS} of warm-up`,
+      `${b.heap.growth.toFixed(1)} % (${(b.heap.first / 2 ** 20).toFixed(1)} → ${(b.heap.after / 2 ** 20).toFixed(1)} MB)`,
+      `≤ ${budget.heapGrowth} %`,
+      b.heap.growth <= budget.heapGrowth,
+    );
+  return {
+    label: b.label,
+    dir: b.dir,
+    splash,
+    entry,
+    beforeIdle,
+    steps,
+    longTasksPerTrip: perTrip,
+    longTasks: longest,
+    heap: b.heap,
+    rows,
   };
-  steps.push(s);
-  const limitWarm = step.kind === 'push' ? budget.pushWarm : budget.popOrTab;
-  const limitCold = step.kind === 'push' ? budget.pushCold : budget.popOrTab;
-  const ok =
-    s.warm.visible.p95 <= limitWarm &&
-    s.cold.visible.p95 <= limitCold &&
-    s.warm.settled.p95 <= budget.settled &&
-    s.cold.settled.p95 <= budget.settled;
-  row(
-    `${step.kind.padEnd(4)} ${step.name}`,
-    `${ms(s.warm.visible.p50)} / ${ms(s.warm.visible.p95)} | ${ms(s.cold.visible.p50)} / ${ms(s.cold.visible.p95)} | ${ms(s.warm.settled.p95)} / ${ms(s.cold.settled.p95)}`,
-    `p95 ≤ ${limitWarm} | ${limitCold} | ${budget.settled} ms`,
-    ok,
-  );
 }
-
-const perTrip = launches.map((l) => l.longTasks.length / l.roundTrips);
-const longest = launches.flatMap((l) => l.longTasks);
-row(
-  'long tasks per round trip, median (longest p95)',
-  `${median(perTrip).toFixed(2)} (${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
-  '0',
-  longest.length === 0,
-);
-if (heap)
-  row(
-    `heap growth over ${TRIPS} round trips after ${TRIPS} of warm-up`,
-    `${heap.growth.toFixed(1)} % (${(heap.first / 2 ** 20).toFixed(1)} → ${(heap.after / 2 ** 20).toFixed(1)} MB)`,
-    `≤ ${budget.heapGrowth} %`,
-    heap.growth <= budget.heapGrowth,
-  );
 
 const machine = {
   cpus: `${cpus().length} × ${cpus()[0]?.model.trim()}`,
   memoryGB: +(totalmem() / 2 ** 30).toFixed(0),
   loadAverage: loadavg().map((v) => +v.toFixed(2)),
 };
-const width = Math.max(...rows.map((r) => r.name.length));
-const vwidth = Math.max(...rows.map((r) => r.value.length));
-console.log(
-  `\n${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower; moves: warm p50 / p95 | cold p50 / p95 | settled p95 warm / cold`,
-);
-for (const r of rows)
+const reports = builds.map(report);
+for (const r of reports) {
+  const width = Math.max(...r.rows.map((x) => x.name.length));
+  const vwidth = Math.max(...r.rows.map((x) => x.value.length));
   console.log(
-    `${r.ok ? 'ok  ' : 'FAIL'}  ${r.name.padEnd(width)}  ${r.value.padStart(vwidth)}  ${r.limit}`,
+    `\n${r.label} (${path.relative(root, r.dir) || '.'}): ${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower`,
   );
-const failed = rows.filter((r) => !r.ok).length;
-console.log(
-  `${rows.length - failed} met, ${failed} not met; machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`,
-);
+  console.log(
+    `moves: warm p50 / p95 | cold p50 / p95 | longest frame p50, dropped frames p50 | tap → click p50 | first frame elements / laid out / style rules (pushes)`,
+  );
+  for (const x of r.rows)
+    console.log(
+      `${x.ok ? 'ok  ' : 'FAIL'}  ${x.name.padEnd(width)}  ${x.value.padStart(vwidth)}  ${x.limit}`,
+    );
+  const failed = r.rows.filter((x) => !x.ok).length;
+  console.log(`${r.rows.length - failed} met, ${failed} not met`);
+}
+if (reports.length > 1) {
+  // Side by side: per step, each build's warm p95 / cold p95 and dropped frames at the median.
+  console.log(
+    `\nside by side, warm p95 / cold p95 (dropped p50): ${reports.map((r) => r.label).join(' | ')}`,
+  );
+  const width = Math.max(...road.map((s) => s.name.length));
+  for (const [i, step] of road.entries())
+    console.log(
+      `${step.name.padEnd(width)}  ${reports
+        .map((r) =>
+          `${ms(r.steps[i].warm.p95)} / ${ms(r.steps[i].cold.p95)} (${r.steps[i].dropped.p50})`.padStart(
+            22,
+          ),
+        )
+        .join(' | ')}`,
+    );
+}
+console.log(`machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`);
 writeFileSync(
   path.resolve(root, process.env.BENCH_OUT ?? 'bench-results.json'),
   JSON.stringify(
@@ -365,17 +471,10 @@ writeFileSync(
       budget,
       launches: LAUNCHES,
       rounds: ROUNDS,
-      splash,
-      entry,
-      beforeIdle,
-      steps,
-      longTasksPerTrip: perTrip,
-      longTasks: longest,
-      heap,
-      rows,
+      builds: reports,
     },
     null,
     2,
   ),
 );
-process.exit(failed ? 1 : 0);
+process.exit(reports[0].rows.some((x) => !x.ok) ? 1 : 0);

@@ -1,11 +1,13 @@
 // Where the time of a push goes: a performance trace and a CPU profile of search → cruise
-// list and list → details (cold and warm), on a production build with source maps
-// (`npx vite build --sourcemap`), at a 4x CPU slow-down. Prints a breakdown per push and
-// writes the raw trace to profile/. `node scripts/profile.mjs`
+// list and list → details (cold and warm) and of the tab Booking, on a production build with
+// source maps (`npx vite build --sourcemap`; BENCH_DIST names another build folder), at a 4x
+// CPU slow-down. Prints a breakdown per move and writes the raw traces to profile/ (or
+// PROFILE_OUT). `node scripts/profile.mjs`
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import {
+  dist,
   idle,
   launchBrowser,
   newPhone,
@@ -28,12 +30,12 @@ const CATEGORIES = [
 
 const { base, stop } = await startServer(Number(process.env.BENCH_PORT ?? 4398));
 const browser = await launchBrowser();
-const outDir = path.join(root, 'profile');
+const outDir = path.resolve(root, process.env.PROFILE_OUT ?? 'profile');
 mkdirSync(outDir, { recursive: true });
 
 const maps = new Map();
 function consumer(url) {
-  const file = path.join(root, 'dist', new URL(url).pathname) + '.map';
+  const file = path.join(dist, new URL(url).pathname) + '.map';
   if (!maps.has(file))
     maps.set(
       file,
@@ -331,8 +333,8 @@ try {
   await page.goBack({ waitUntil: 'commit' });
   await stackAtRest(page);
   await idle(page);
-  // A tab switch: News.
-  await run('tab → News', () => page.getByRole('tab', { name: 'News' }));
+  // A tab switch: Booking, the slowest.
+  await run('tab → Booking', () => page.getByRole('tab', { name: 'Booking' }));
 } finally {
   await browser.close();
   stop();

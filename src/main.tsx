@@ -14,6 +14,7 @@ import { preloadScreen, screenCatalog, screenElement } from './screens';
 import { useUpdateOffered } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/frame/UpdateSnackbar';
 import { ScreenFailed } from './Theme/patterns/ScreenFailed';
+import { installInkRipple } from './Theme/controls/InkRipple';
 
 export const APP_TITLE = 'Wavelark';
 
@@ -31,10 +32,15 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     platform.updates.install();
-    return installSystemBack(
+    const uninstallInk = installInkRipple();
+    const uninstallBack = installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
     );
+    return () => {
+      uninstallInk();
+      uninstallBack();
+    };
   }, [platform]);
 
   // Leaving the app closes its window: what remains is an empty page.

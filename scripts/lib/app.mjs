@@ -13,13 +13,14 @@ export const DEMO = { id: 'demo', password: 'wavelark-demo' };
 /** The build measured: dist/, or another folder named by BENCH_DIST. */
 export const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist');
 
-/** Serves the build with `vite preview`; resolves once it answers. */
-export async function startServer(port) {
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('No build: run npm run build.');
+/** Serves the build in `dir` with `vite preview`; resolves once it answers. */
+export async function startServer(port, dir = dist) {
+  if (!existsSync(path.join(dir, 'index.html')))
+    throw new Error(`No build in ${dir}: run npm run build.`);
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   const server = spawn(
     process.execPath,
-    [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dist],
+    [vite, 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir],
     { cwd: root, stdio: 'ignore' },
   );
   const stop = () => server.kill();

@@ -1,5 +1,17 @@
-import { startTransition, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useEffect,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { createPortal } from 'react-dom';
 import ButtonBase from '@mui/material/ButtonBase';
 import {
   ScreenBoundary,
@@ -7,8 +19,10 @@ import {
   useBackInterceptor,
   useCovered,
   useScreenCatalog,
+  type ScreenFailure,
 } from '../Platform/navigation';
-import { nowMs } from '../Platform/clock';
+import { now, nowMs } from '../Platform/clock';
+import { whenIdle } from '../Platform/lazyScreen';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
 import { atFoot, footClearance } from '../Theme/controls/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
@@ -17,6 +31,7 @@ import { ScreenFailed } from '../Theme/patterns/ScreenFailed';
 import { palette } from '../Theme/tokens/palette';
 import { textStyle } from '../Theme/tokens/text';
 import { iconSize } from '../Theme/tokens/tokens';
+import type { PlainScreenName } from '../routes';
 import { tabScreens } from './tabs';
 
 const EXIT_WINDOW_MS = 2000;
@@ -42,17 +57,220 @@ function checkedIndex(initialIndex: number): number {
   return Math.min(tabItems.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
 }
 
+/**
+ * One tab's page. While its tab is not selected it is drawn ahead, hidden: rendered in a
+ * hidden `Activity` (no effects, no timers) inside a box that is not in the document, so it
+ * is out of the accessibility tree, focus and find. Selecting the tab only attaches the box.
+ */
+type Page = { serial: number; day: string; used: boolean };
+
+// What a tab page takes from the clock is the day (Home's departure date): a page drawn on
+// another day is drawn again rather than shown.
+const today = () => now().toDateString();
+
+const fresh = (serial: number): Page => ({ serial, day: today(), used: false });
+
+const TabPage = memo(function TabPage({
+  name,
+  serial,
+  shown,
+  body,
+  onFailure,
+}: {
+  name: PlainScreenName;
+  serial: number;
+  shown: boolean;
+  body: RefObject<HTMLDivElement | null>;
+  onFailure: (serial: number) => void;
+}) {
+  const [box] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'wl-tab-page';
+    return el;
+  });
+  // The same element each render, so showing the page does not render it again. A page that
+  // fails shows so in the body, under the tab bar and the shell's Back rule; the failure is
+  // noted as it is drawn, so a page that failed while hidden is fetched afresh when shown.
+  const page = useMemo(() => {
+    const failure: ScreenFailure = (retry) => {
+      onFailure(serial);
+      return <ScreenFailed onRetry={retry} tabPage />;
+    };
+    return (
+      <ScreenBoundary failure={failure}>
+        <ScreenByName name={name} />
+      </ScreenBoundary>
+    );
+  }, [name, serial, onFailure]);
+  return createPortal(
+    <>
+      {/* Before the page, so the page's own layout effects already find it in the document. */}
+      <Attach box={box} body={body} shown={shown} />
+      <Activity mode={shown ? 'visible' : 'hidden'}>{page}</Activity>
+    </>,
+    box,
+  );
+});
+
+function Attach({
+  box,
+  body,
+  shown,
+}: {
+  box: HTMLElement;
+  body: RefObject<HTMLDivElement | null>;
+  shown: boolean;
+}) {
+  useLayoutEffect(() => {
+    if (!shown) return;
+    body.current?.append(box);
+    return () => box.remove();
+  }, [box, body, shown]);
+  return null;
+}
+
+// The shell's frame never changes: static styles, nothing serialised per switch.
+const shellStyle = {
+  position: 'relative',
+  height: '100%',
+  backgroundColor: palette.white,
+  '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+} as CSSProperties;
+const barStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 'env(safe-area-inset-bottom, 0px)',
+  height: BAR_HEIGHT,
+  pointerEvents: 'none',
+};
+const stripStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 50,
+  backgroundColor: palette.white,
+};
+const tabListStyle: CSSProperties = {
+  position: 'absolute',
+  top: 15,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  columnGap: 15,
+};
+const tabStyle = (tint: string) =>
+  ({
+    pointerEvents: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    gap: 2,
+    ...textStyle('secondary'),
+    color: tint,
+    lineHeight: 1.2,
+    borderRadius: 24,
+  }) as CSSProperties;
+const tabStyles = { on: tabStyle(palette.accentGreen), off: tabStyle(palette.standardGrey) };
+
+const TabButton = memo(function TabButton({
+  item,
+  index,
+  selected,
+  onSelect,
+}: {
+  item: TabItem;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onSelect(index)}
+      style={selected ? tabStyles.on : tabStyles.off}
+    >
+      <AssetIcon
+        path={selected ? item.Selected : item.unSelected}
+        color={selected ? 'accentGreen' : 'standardGrey'}
+        size={iconSize.medium}
+      />
+      {item.name}
+    </ButtonBase>
+  );
+});
+
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
+  const screens = useScreenCatalog();
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
-  // The page follows the tab as a transition, so its render never holds a tap for long;
-  // each selection gets a new page, even one that returns before the last has drawn.
-  const [page, setPage] = useState(() => ({ index: currentIndex, serial: 0 }));
-  // The shown tab page's code failed to load: a tap on its tab tries again.
-  const pageFailed = useRef(false);
+  // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
+  // shown again (each selection starts afresh), so it is replaced by a new one when idle.
+  const serial = useRef(tabItems.length);
+  const [pages, setPages] = useState<(Page | null)[]>(() =>
+    tabItems.map((_, i) => (i === currentIndex ? fresh(i) : null)),
+  );
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        startTransition(() =>
+          setPages((all) => {
+            const next = all.map((p, i) =>
+              i === currentIndex
+                ? p
+                : !p || p.used || p.day !== today()
+                  ? fresh(serial.current++)
+                  : p,
+            );
+            return next.every((p, i) => p === all[i]) ? all : next;
+          }),
+        ),
+      ),
+    [currentIndex, pages],
+  );
+  // The pages whose code failed to load: a tap on their tab fetches them afresh.
+  const failed = useRef(new Set<number>());
+  const onFailure = useCallback((s: number) => failed.current.add(s), []);
+  const current = useRef(currentIndex);
+  const shownSerial = useRef(pages[currentIndex]?.serial);
+  useLayoutEffect(() => {
+    current.current = currentIndex;
+    shownSerial.current = pages[currentIndex]?.serial;
+  });
+  // Stable, so a switch redraws only the two tabs whose state changes.
+  const select = useCallback(
+    (index: number) => {
+      const from = current.current;
+      const shownFailed =
+        shownSerial.current !== undefined && failed.current.has(shownSerial.current);
+      if (index === from && !shownFailed) return;
+      // A load that failed before, even one fetched ahead while idle, starts again now.
+      void screens.preload(tabScreens[index]).catch(() => undefined);
+      current.current = index;
+      setCurrentIndex(index);
+      setPages((all) =>
+        all.map((p, i) => {
+          // Not drawn yet, shown before, failed, or drawn on another day: drawn now, at the tap.
+          if (
+            i === index &&
+            (!p || p.used || i === from || p.day !== today() || failed.current.has(p.serial))
+          )
+            return fresh(serial.current++);
+          if (i === from && p) return { ...p, used: true };
+          return p;
+        }),
+      );
+    },
+    [screens],
+  );
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();
-  const screens = useScreenCatalog();
   const shell = useRef<HTMLDivElement>(null);
   // Where the exit strip stands: above the tab bar and whatever the tab page has at its foot.
   const [stripBottom, setStripBottom] = useState(BAR_HEIGHT);
@@ -73,108 +291,36 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     messages.strip.onClose();
   });
 
-  const select = (index: number) => {
-    if (index === currentIndex && !pageFailed.current) return;
-    pageFailed.current = false;
-    // A load that failed before, even one fetched ahead while idle, starts again now.
-    void screens.preload(tabScreens[index]).catch(() => undefined);
-    setCurrentIndex(index);
-    startTransition(() => setPage((p) => ({ index, serial: p.serial + 1 })));
-  };
-
   return (
-    <Box
-      ref={shell}
-      sx={{
-        position: 'relative',
-        height: '100%',
-        backgroundColor: palette.white,
-        '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        {/* A page that fails shows so in the body, under the tab bar and the shell's Back rule;
-            each tab page is created afresh whenever its tab is selected. */}
-        <ScreenBoundary
-          key={page.serial}
-          failure={(retry) => <ScreenFailed onRetry={retry} tabPage />}
-          onFailure={() => {
-            pageFailed.current = true;
-          }}
-        >
-          <ScreenByName name={tabScreens[page.index]} />
-        </ScreenBoundary>
-      </Box>
-      <Box
-        component="nav"
-        {...atFoot}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-          height: BAR_HEIGHT,
-          pointerEvents: 'none',
-        }}
-      >
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 50,
-            backgroundColor: palette.white,
-          }}
-        />
-        <Box
-          role="tablist"
-          aria-label="Main"
-          sx={{
-            position: 'absolute',
-            top: 15,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(5, 1fr)',
-            columnGap: '15px',
-          }}
-        >
-          {tabItems.map((item, index) => {
-            const selected = index === currentIndex;
-            const tint = selected ? 'accentGreen' : 'standardGrey';
-            return (
-              <ButtonBase
-                key={item.name}
-                role="tab"
-                aria-selected={selected}
-                onClick={() => select(index)}
-                sx={{
-                  pointerEvents: 'auto',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'flex-start',
-                  alignItems: 'center',
-                  gap: '2px',
-                  ...textStyle('secondary'),
-                  color: palette[tint],
-                  lineHeight: 1.2,
-                  borderRadius: 2,
-                }}
-              >
-                <AssetIcon
-                  path={selected ? item.Selected : item.unSelected}
-                  color={tint}
-                  size={iconSize.medium}
-                />
-                {item.name}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      </Box>
+    <div ref={shell} style={shellStyle}>
+      <div ref={body} className="wl-tab-body" />
+      {pages.map((p, i) =>
+        p ? (
+          <TabPage
+            key={p.serial}
+            name={tabScreens[i]}
+            serial={p.serial}
+            shown={i === currentIndex}
+            body={body}
+            onFailure={onFailure}
+          />
+        ) : null,
+      )}
+      <nav {...atFoot} style={barStyle}>
+        <div style={stripStyle} />
+        <div role="tablist" aria-label="Main" style={tabListStyle}>
+          {tabItems.map((item, index) => (
+            <TabButton
+              key={item.name}
+              item={item}
+              index={index}
+              selected={index === currentIndex}
+              onSelect={select}
+            />
+          ))}
+        </div>
+      </nav>
       <MessageStrip {...messages.strip} duration={EXIT_WINDOW_MS} bottom={stripBottom} />
-    </Box>
+    </div>
   );
 }

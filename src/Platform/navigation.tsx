@@ -11,7 +11,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { unstable_forceFrameRate } from 'scheduler';
 import type { BackOutcome } from './back';
 import { PlatformContext, usePlatform, type Platform } from './platform';
 import type { StackEntry } from './stack';
@@ -23,10 +22,6 @@ export {
   type PlatformOptions,
   type ScreenCatalog,
 } from './platform';
-
-// A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
-// given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
-unstable_forceFrameRate(30);
 
 const ScreenKeyContext = createContext<number>(0);
 

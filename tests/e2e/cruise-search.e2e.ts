@@ -128,6 +128,37 @@ test.describe('cruise search form', () => {
   });
 });
 
+test('a touch on the From block inks it until the finger lifts; the duration box takes none', async ({
+  page,
+}) => {
+  await openShell(page, { time: START });
+  const cdp = await page.context().newCDPSession(page);
+  const button = (name: RegExp) => page.getByRole('button', { name });
+  const touch = async (name: RegExp) => {
+    const box = (await button(name).boundingBox())!;
+    const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  };
+  const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const ink = (name: RegExp) => button(name).locator('.wl-ink');
+  await touch(/^Duration/);
+  await expect(ink(/^Duration/)).toHaveCount(0);
+  await lift();
+  // The sheet the tap opened goes again.
+  await systemBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await touch(/^From/);
+  await expect(ink(/^From/)).toHaveCount(1);
+  // In the control's own colour.
+  const colour = await button(/^From/).evaluate((el) => getComputedStyle(el).color);
+  await expect(ink(/^From/).locator('.wl-ink-dot')).toHaveCSS('background-color', colour);
+  await lift();
+  // Faded and gone, not left in the page; the block itself stays.
+  await expect(ink(/^From/)).toHaveCount(0);
+  await expect(button(/^From/)).toBeVisible();
+  await cdp.detach();
+});
+
 test.describe('departure date picker', () => {
   test('loads on first use and offers today up to 1 January 2100, nothing outside', async ({
     page,

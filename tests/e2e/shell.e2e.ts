@@ -92,6 +92,21 @@ test('a back press that pops a screen above the shell is not a press on the shel
   expect(page.url()).not.toMatch(/^data:/);
 });
 
+test('a tab page drawn ahead before midnight and shown after it shows the new day', async ({
+  page,
+}) => {
+  await openShell(page, { time: new Date('2026-05-20T23:58:00') });
+  const date = page.getByRole('button', { name: /^Depart From/ });
+  await expect(date).toHaveText('Depart From2026-05-20');
+  await page.getByRole('tab', { name: 'Booking' }).click();
+  await expect(page.getByRole('heading', { name: 'Booking History' })).toBeVisible();
+  // The shell goes idle and draws a fresh Home ahead, on the 20th; then the day turns.
+  await page.clock.runFor(5000);
+  await page.clock.runFor(3 * 60_000);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(date).toHaveText('Depart From2026-05-21');
+});
+
 test('the exit strip stands clear of Search and the tabs, and a tap on Search while it shows opens the search', async ({
   page,
   pauseClock,

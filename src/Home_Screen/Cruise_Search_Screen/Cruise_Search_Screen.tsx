@@ -149,6 +149,7 @@ export function CruiseSearchScreen() {
           </ButtonBase>
           <ButtonBase
             disableRipple
+            data-no-ink
             onClick={_showDurationModalBottomSheet}
             sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 1.5)', justifyContent: 'flex-start' }}
           >

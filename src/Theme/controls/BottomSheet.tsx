@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBackOverlay } from '../../Platform/navigation';
 import { palette } from '../tokens/palette';
@@ -26,6 +26,11 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackOverlay(open, onClose);
+  // Mounted only from opening until its slide out has ended: a mounted drawer measures the
+  // page on every touch anywhere (its swipe-to-open check), even closed.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+  if (!present) return null;
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -37,6 +42,7 @@ export function BottomSheet({
       // Not in the page while closed: a closed sheet would be measured on every screen opening.
       ModalProps={{ keepMounted: false }}
       slotProps={{
+        transition: { onExited: () => setPresent(false) },
         paper: {
           role: 'dialog',
           'aria-modal': true,

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { palette, type PaletteName } from '../tokens/palette';
 import { atFoot } from './footClearance';
-import { asArray } from '../tokens/sx';
 
 export interface ScreenProps {
   topBar?: ReactNode;
@@ -29,7 +28,8 @@ export const FOOT_SCROLLER = 'wl-foot-scroller';
  * A full-window page: fixed top bar, body, optional fixed footer. Inside the shell the
  * body leaves room at its end for the tab bar that floats over it. While the content above a
  * fixed footer goes on below it, the footer casts a shadow up over the content (drawn by the
- * stylesheet from the scroll position alone, with no script).
+ * stylesheet from the scroll position alone, with no script). Every screen draws one: plain
+ * elements with the static classes of app.css, so nothing is serialised per render.
  */
 export function Screen({
   topBar,
@@ -41,45 +41,24 @@ export function Screen({
   bodyRef,
   label,
 }: ScreenProps) {
+  const bodyClass = `wl-screen-body${scroll ? ` ${FOOT_SCROLLER}` : ' wl-screen-body--still'}${footer ? ' wl-screen-body--footed' : ''}`;
   return (
-    <Box
-      component="main"
-      aria-label={label}
-      className="wl-screen"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette[background],
-      }}
-    >
+    <main aria-label={label} className="wl-screen" style={{ backgroundColor: palette[background] }}>
       {topBar}
-      <Box
-        ref={bodyRef}
-        className={scroll ? FOOT_SCROLLER : undefined}
-        sx={[
-          {
-            flex: 1,
-            minHeight: 0,
-            overflowY: scroll ? 'auto' : 'hidden',
-            overflowX: 'hidden',
-            overscrollBehavior: 'contain',
-            paddingBottom: footer ? 0 : 'var(--wl-shell-inset, 0px)',
-          },
-          ...asArray(bodySx),
-        ]}
-      >
-        {children}
-      </Box>
-      {footer && (
-        <Box
-          {...atFoot}
-          className="wl-footer"
-          sx={{ flex: 'none', pb: 'var(--wl-shell-inset, 0px)' }}
-        >
-          {footer}
+      {bodySx ? (
+        <Box ref={bodyRef} className={bodyClass} sx={bodySx}>
+          {children}
         </Box>
+      ) : (
+        <div ref={bodyRef} className={bodyClass}>
+          {children}
+        </div>
       )}
-    </Box>
+      {footer && (
+        <div {...atFoot} className="wl-screen-foot wl-footer">
+          {footer}
+        </div>
+      )}
+    </main>
   );
 }

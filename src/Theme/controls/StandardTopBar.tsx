@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../Platform/navigation';
 import { palette, type PaletteName } from '../tokens/palette';
-import { text } from '../tokens/text';
-import { iconSize } from '../tokens/tokens';
 import { TAP_AREA } from '../tokens/tapArea';
+import { iconSize } from '../tokens/tokens';
 
 export const TOP_BAR_HEIGHT = 56;
 /** The bar's own inset at each side, in CSS pixels. */
@@ -25,7 +23,12 @@ export interface StandardTopBarProps {
   background?: PaletteName;
 }
 
-/** Full-width bar: green back arrow, centred title, optional actions. */
+const arrowStyle = { fontSize: iconSize.large, color: palette.accentGreen };
+
+/**
+ * Full-width bar: green back arrow, centred title, optional actions. Plain elements with the
+ * static classes of app.css (its sizes are TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
+ */
 export function StandardTopBar({
   title,
   subtitle,
@@ -36,41 +39,22 @@ export function StandardTopBar({
 }: StandardTopBarProps) {
   const nav = useNavigator();
   return (
-    <Box
-      component="header"
-      sx={{
-        flex: 'none',
-        height: TOP_BAR_HEIGHT,
-        display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
-        alignItems: 'center',
-        backgroundColor: palette[background],
-        px: `${TOP_BAR_SIDE_INSET}px`,
-      }}
+    <header
+      className="wl-top-bar"
+      style={background === 'white' ? undefined : { backgroundColor: palette[background] }}
     >
-      <Box sx={{ justifySelf: 'start', minWidth: 48 }}>
+      <div className="wl-top-bar-start">
         {showBack && (
-          <IconButton
-            aria-label="Back"
-            onClick={onBack ?? (() => nav.pop())}
-            className={TAP_AREA}
-            sx={{ p: 1 }}
-          >
-            <ArrowBack sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
+          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} className={TAP_AREA}>
+            <ArrowBack style={arrowStyle} />
           </IconButton>
         )}
-      </Box>
-      <Box component="h1" sx={{ m: 0, textAlign: 'center', lineHeight: 1.2, ...text.topBarTitle }}>
+      </div>
+      <h1 className="wl-top-bar-title">
         {title}
-        {subtitle !== undefined && (
-          <Box component="span" sx={{ display: 'block', ...text.topBarSubtitle }}>
-            {subtitle}
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center', minWidth: 48 }}>
-        {actions}
-      </Box>
-    </Box>
+        {subtitle !== undefined && <span className="wl-top-bar-subtitle">{subtitle}</span>}
+      </h1>
+      <div className="wl-top-bar-end">{actions}</div>
+    </header>
   );
 }

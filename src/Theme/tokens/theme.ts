@@ -38,7 +38,9 @@ export const theme = createTheme({
       },
     },
     // A plain <button> takes the browser's button font; every tappable area takes the app's.
+    // The touch ripple is drawn without React (InkRipple.ts); the keyboard's focus ripple stays.
     MuiButtonBase: {
+      defaultProps: { disableTouchRipple: true },
       styleOverrides: { root: { fontFamily: 'inherit' } },
     },
     MuiDialog: {
