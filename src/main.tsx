@@ -6,37 +6,32 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './app.css';
-import { theme } from './Theme/theme';
+import { theme } from './Theme/tokens/theme';
 import { createPlatform, NavigationHost } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
-import { ConsentDialog } from './Theme/ConsentDialog';
-import { preloadScreen, screenElement } from './screens';
-import {
-  applyUpdate,
-  dismissUpdate,
-  installAppUpdates,
-  useUpdateOffered,
-} from './Platform/appUpdate';
-import { UpdateSnackbar } from './Theme/UpdateSnackbar';
-import { ScreenFailed } from './Theme/ScreenFailed';
-import { installInkRipple } from './Theme/InkRipple';
+import { ConsentDialog } from './Theme/frame/ConsentDialog';
+import { preloadScreen, screenCatalog, screenElement } from './screens';
+import { useUpdateOffered } from './Platform/appUpdate';
+import { UpdateSnackbar } from './Theme/frame/UpdateSnackbar';
+import { ScreenFailed } from './Theme/patterns/ScreenFailed';
+import { installInkRipple } from './Theme/controls/InkRipple';
 
 export const APP_TITLE = 'Wavelark';
 
 /** The app frame: theme and navigation stack for the app's whole life. */
 export function MyApp() {
   const [platform] = useState(() => {
-    const p = createPlatform();
+    const p = createPlatform({ screens: screenCatalog });
     // Appears at once exactly over the static logo of the page, so the hand-over is unseen.
     p.stack.push(screenElement('splashscreen'), { still: true });
     return p;
   });
   const [left, setLeft] = useState(false);
-  const updateOffered = useUpdateOffered();
+  const updateOffered = useUpdateOffered(platform.updates);
 
   useEffect(() => {
     document.title = APP_TITLE;
-    installAppUpdates();
+    platform.updates.install();
     const uninstallInk = installInkRipple();
     const uninstallBack = installSystemBack(
       () => platform.back.dispatch(),
@@ -57,7 +52,11 @@ export function MyApp() {
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
         </NavigationHost>
-        <UpdateSnackbar open={updateOffered} onReload={applyUpdate} onLater={dismissUpdate} />
+        <UpdateSnackbar
+          open={updateOffered}
+          onReload={() => platform.updates.applyUpdate()}
+          onLater={() => platform.updates.dismiss()}
+        />
       </div>
     </ThemeProvider>
   );

@@ -1,66 +1,14 @@
-import {
-  createElement,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
 import { lazyComponent, whenIdle, type LazyComponent } from './Platform/lazyScreen';
-import { useNavigation as useStackNavigation } from './Platform/navigation';
+import type { ScreenCatalog } from './Platform/navigation';
+import type { ScreenArgs, ScreenName, ScreenParams } from './routes';
+import { tabScreens } from './Bottom Navigation Screen/tabs';
 
 /**
- * Every screen by its class name, with the parameters it is opened with. A screen opens
- * another only by name, through `useNavigator()`, so no screen file imports another.
+ * The screen registry of the app frame: each screen's lazy loader and what it opens. Only
+ * the frame imports it (and hands it to the platform as its `ScreenCatalog`); screens name
+ * each other through `src/routes.ts`, so nothing a screen imports leads back to screens.
  */
-export interface ScreenParams {
-  splashscreen: undefined;
-  AuthScreen: undefined;
-  SigninScreen: undefined;
-  Reset_Password_Screen: undefined;
-  ForgotPasswordScreen: undefined;
-  BottomNavigationScreen: { initialIndex: number };
-  CruiseSearchScreen: undefined;
-  CruiseListScreen: undefined;
-  CruiseDetailsScreen: undefined;
-  WavelarkDetailsScreen: undefined;
-  Search_Screen: undefined;
-  HotelGalleryScreen: undefined;
-  TourFliteringScreen: undefined;
-  BookingHistoryScreen: undefined;
-  BookingDetailScreen: undefined;
-  AlsolikeCheckOutScreen: undefined;
-  PaymentMethodScreen: undefined;
-  CreditCardDetailsScreen: undefined;
-  MessengerlistScreen: undefined;
-  ChatScreen: undefined;
-  PostScreen: undefined;
-  PostDetailsScreen: undefined;
-  ProfileScreen: undefined;
-  MoreScreen: undefined;
-  UserprofileScreen: undefined;
-  AboutUsScreen: undefined;
-  ContactUsScreen: undefined;
-  OurServiceScreen: undefined;
-  Profile1Screen: undefined;
-  PricingTableScreen: undefined;
-  UserReviewsScreen: undefined;
-  FeedbackScreen: undefined;
-  CouponsScreen: undefined;
-  PageNotfoundScreen: undefined;
-  SettingScreen: undefined;
-  LanguageScreen: undefined;
-  ThemeScreen: undefined;
-  CurrencyScreen: undefined;
-  EditProfileScreen: undefined;
-  ChangePasswordScreen: undefined;
-  MyCardsScreen: undefined;
-  CardDetailsScreen: { image: string };
-  AddPaymentMethodScreen: undefined;
-  NotificationScreen: undefined;
-}
-
-export type ScreenName = keyof ScreenParams;
 
 type Props<K extends ScreenName> = ScreenParams[K] extends object ? ScreenParams[K] : object;
 type Loaders = { [K in ScreenName]: () => Promise<ComponentType<Props<K>>> };
@@ -159,22 +107,16 @@ const loaders: Loaders = {
 };
 
 /**
- * What each screen can open, with the first tab page of a shell it opens. While the app is idle after a screen appears, the code of
- * these is fetched, so a tap never waits for a download.
+ * What each screen can push, replace or reset to (a unit test reads the screens' moves and
+ * holds this to them). While the app is idle after a screen appears, the code of these is
+ * fetched, so a tap never waits for a download.
  */
 export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   splashscreen: ['AuthScreen'],
-  AuthScreen: ['SigninScreen', 'BottomNavigationScreen', 'ProfileScreen'],
-  SigninScreen: ['Reset_Password_Screen', 'BottomNavigationScreen', 'CruiseSearchScreen'],
+  AuthScreen: ['SigninScreen', 'BottomNavigationScreen'],
+  SigninScreen: ['Reset_Password_Screen', 'BottomNavigationScreen'],
   Reset_Password_Screen: ['ForgotPasswordScreen'],
   ForgotPasswordScreen: ['SigninScreen'],
-  BottomNavigationScreen: [
-    'CruiseSearchScreen',
-    'BookingHistoryScreen',
-    'MessengerlistScreen',
-    'PostScreen',
-    'ProfileScreen',
-  ],
   CruiseSearchScreen: ['CruiseListScreen'],
   CruiseListScreen: ['CruiseDetailsScreen', 'Search_Screen', 'TourFliteringScreen'],
   CruiseDetailsScreen: ['WavelarkDetailsScreen', 'HotelGalleryScreen'],
@@ -183,10 +125,10 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
   PaymentMethodScreen: ['CreditCardDetailsScreen'],
   CreditCardDetailsScreen: ['BookingDetailScreen'],
   BookingHistoryScreen: ['BookingDetailScreen'],
-  BookingDetailScreen: ['BottomNavigationScreen', 'CruiseSearchScreen'],
+  BookingDetailScreen: ['BottomNavigationScreen'],
   MessengerlistScreen: ['ChatScreen'],
   PostScreen: ['PostDetailsScreen'],
-  PostDetailsScreen: ['BottomNavigationScreen', 'PostScreen'],
+  PostDetailsScreen: ['BottomNavigationScreen'],
   MoreScreen: [
     'UserprofileScreen',
     'AboutUsScreen',
@@ -219,9 +161,12 @@ export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
 };
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
-const renders: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
-  BottomNavigationScreen: opens.BottomNavigationScreen,
+export const renders: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
+  BottomNavigationScreen: tabScreens,
 };
+
+/** Every screen of the registry. */
+export const screenNames = Object.keys(loaders) as ScreenName[];
 
 type Views = { [K in ScreenName]: LazyComponent<Props<K>> };
 const views = Object.fromEntries(
@@ -252,12 +197,12 @@ function usePreloadNext(name: ScreenName): void {
 }
 
 /** One screen, by name: what a stack entry or a tab page renders. */
-export function ScreenView<K extends ScreenName>({
+function ScreenView<K extends ScreenName>({
   name,
   params,
 }: {
   name: K;
-  params?: ScreenParams[K];
+  params: ScreenParams[K];
 }): ReactElement {
   usePreloadNext(name);
   const View = views[name] as LazyComponent<object>;
@@ -265,55 +210,12 @@ export function ScreenView<K extends ScreenName>({
 }
 
 /** The element that shows a screen; what the stack holds. */
-export function screenElement<K extends ScreenName>(name: K, params?: ScreenParams[K]) {
-  return createElement(ScreenView<K>, { name, params });
+export function screenElement<K extends ScreenName>(name: K, ...params: ScreenArgs<K>) {
+  return createElement(ScreenView<K>, { name, params: params[0] as ScreenParams[K] });
 }
 
-type Args<K extends ScreenName> = ScreenParams[K] extends undefined ? [] : [ScreenParams[K]];
-
-export interface Navigator {
-  push<K extends ScreenName>(name: K, ...params: Args<K>): void;
-  replace<K extends ScreenName>(name: K, ...params: Args<K>): void;
-  /** Clears the whole stack and shows this screen as its only one. */
-  reset<K extends ScreenName>(name: K, ...params: Args<K>): void;
-  pop(): void;
-}
-
-/**
- * The navigator as seen by one screen. Its moves act only while that screen is on top,
- * so a late tap or timer of a covered or departing screen does nothing.
- */
-export function useNavigator(): Navigator {
-  const stack = useStackNavigation();
-  // A move waiting for its screen's code takes no second move meanwhile.
-  const waiting = useRef(false);
-  return useMemo(() => {
-    const move =
-      (to: (el: ReactElement) => void) =>
-      <K extends ScreenName>(name: K, ...params: Args<K>) => {
-        if (waiting.current) return;
-        const show = () => to(screenElement(name, params[0]));
-        if (ready(name)) return show();
-        // The screen below stays until the new one can draw its first frame whole.
-        waiting.current = true;
-        preloadScreen(name).then(
-          () => {
-            waiting.current = false;
-            show();
-          },
-          () => {
-            // Its code failed to arrive even after retries: the screen opens on its
-            // error message, with "Try again", and Back still works.
-            waiting.current = false;
-            show();
-          },
-        );
-      };
-    return {
-      push: move((el) => stack.push(el)),
-      replace: move((el) => stack.replace(el)),
-      reset: move((el) => stack.reset(el)),
-      pop: () => stack.pop(),
-    };
-  }, [stack]);
-}
+export const screenCatalog: ScreenCatalog = {
+  element: screenElement,
+  ready,
+  preload: preloadScreen,
+};

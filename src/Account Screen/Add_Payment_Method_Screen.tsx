@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
-import { CardInformationForm } from '../Theme/CardInformationForm';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { radius } from '../Theme/tokens';
+import { CardInformationForm } from '../Theme/patterns/CardInformationForm';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { useNavigator } from '../Platform/navigation';
 
 /** The form for a new card; "Add" closes it and the typed values go with it. */
 export function AddPaymentMethodScreen() {
@@ -16,7 +15,7 @@ export function AddPaymentMethodScreen() {
       {/* Margins at the left, top and right only: "Add" sits on the window's bottom edge. */}
       <FootButtonForm
         onBottomEdge
-        button={<PrimaryButton label="Add" radius={radius.large} onClick={() => nav.pop()} />}
+        button={<PrimaryButton label="Add" radius="large" onClick={() => nav.pop()} />}
       >
         <CardInformationForm isPrimary={isPrimary} onPrimaryChange={setIsPrimary} />
       </FootButtonForm>

@@ -1,7 +1,6 @@
-import { AssetIcon } from '../Theme/AssetIcon';
-import { palette } from '../Theme/palette';
+import { AssetIcon } from '../Theme/controls/AssetIcon';
 
 /** A card's or payment account's icon, tinted black and cropped to fill its square. */
 export function CardIcon({ path, size }: { path: string; size: number }) {
-  return <AssetIcon path={path} color={palette.black} size={size} fit="cover" />;
+  return <AssetIcon path={path} color="black" size={size} fit="cover" />;
 }

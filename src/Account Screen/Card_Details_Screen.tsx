@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { SwitchRow } from '../Theme/SwitchRow';
-import { Text } from '../Theme/Text';
-import { ThinDivider } from '../Theme/ThinDivider';
-import { palette } from '../Theme/palette';
-import { radius, space } from '../Theme/tokens';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { SwitchRow } from '../Theme/controls/SwitchRow';
+import { Text } from '../Theme/controls/Text';
+import { ThinDivider } from '../Theme/controls/ThinDivider';
+import { palette } from '../Theme/tokens/palette';
+import { radius, space } from '../Theme/tokens/tokens';
 import { CardIcon } from './CardIcon';
 
 /**

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
-import { FieldLabel } from '../Theme/FieldLabel';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { HiddenAccountName } from '../Theme/HiddenAccountName';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { space } from '../Theme/tokens';
+import { FieldLabel } from '../Theme/controls/FieldLabel';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { HiddenAccountName } from '../Theme/controls/HiddenAccountName';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { space } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 /** Asks for a new password twice; "Confirm" closes it without reading either field. */
 export function ChangePasswordScreen() {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { FieldLabel } from '../Theme/FieldLabel';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { space } from '../Theme/tokens';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { FieldLabel } from '../Theme/controls/FieldLabel';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { space } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const fields = [
   { caption: 'Account', hint: 'Input Id', value: '@orrin.palk', autoComplete: 'username' },

@@ -1,18 +1,24 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { RecordRow } from '../Theme/RecordRow';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { radius } from '../Theme/tokens';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { RecordRow } from '../Theme/patterns/RecordRow';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { CardIcon } from './CardIcon';
+import { useNavigator } from '../Platform/navigation';
 
 /** The saved cards and payment accounts; masked numbers and addresses are display text only. */
+interface CardRecord {
+  image: string;
+  name: string;
+  description: string;
+  date: string;
+}
+
 export function MyCardsScreen() {
   const nav = useNavigator();
-  const [cards] = useState<Record<string, string>[]>(() => [
+  const [cards] = useState<CardRecord[]>(() => [
     {
       image: 'assets/symbols.png',
       name: '**** **** ****1989',
@@ -44,7 +50,7 @@ export function MyCardsScreen() {
         button={
           <PrimaryButton
             label="Add Payment Method"
-            radius={radius.large}
+            radius="large"
             onClick={() => nav.push('AddPaymentMethodScreen')}
           />
         }

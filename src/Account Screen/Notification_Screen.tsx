@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { conversationRecords } from '../Messenger Screen/conversations';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { RecordRow } from '../Theme/RecordRow';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
+import { conversationRecords } from '../Records/conversations';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { RecordRow } from '../Theme/patterns/RecordRow';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 
 /** The user's notifications: read-only rows, the same records the messenger list shows. */
 export function NotificationScreen() {

@@ -1,19 +1,25 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
-import { ColourSquare } from '../Theme/ColourSquare';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { FootButtonForm } from '../Theme/FootButtonForm';
-import { OptionList, type OptionRecord } from '../Theme/OptionList';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { TopBarTextAction } from '../Theme/TopBarTextAction';
-import { iconSize, space } from '../Theme/tokens';
+import { ColourSquare } from '../Theme/controls/ColourSquare';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { OptionList, type OptionRecord } from '../Theme/controls/OptionList';
+import type { PaletteName } from '../Theme/tokens/palette';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { TopBarTextAction } from '../Theme/controls/TopBarTextAction';
+import { iconSize, space } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
+
+/** An option of a picker; a colour picker's options carry their colour. */
+export interface PickerOption extends OptionRecord {
+  color?: PaletteName;
+}
 
 export interface PickerMember {
   title: string;
-  options: () => OptionRecord[];
+  options: () => PickerOption[];
   /** The option marked when the picker opens; none marks nothing. */
   initialId: string | null;
   /** The hint of an inert search field above the list. */
@@ -39,9 +45,10 @@ export function OptionPicker({ title, options, initialId, searchHint, swatches }
       greenWhenMarked={!swatches}
       leading={
         swatches
-          ? (option) => (
-              <ColourSquare color={option['color']} name={option.name} size={iconSize.medium} />
-            )
+          ? (option) =>
+              option.color && (
+                <ColourSquare color={option.color} name={option.name} size={iconSize.medium} />
+              )
           : undefined
       }
     />

@@ -1,22 +1,23 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
-import { useNavigator } from '../screens';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { MenuRow } from '../Theme/MenuRow';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { Text } from '../Theme/Text';
-import { palette } from '../Theme/palette';
-import { iconSize, radius, space } from '../Theme/tokens';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { FiguresRow } from '../Theme/patterns/FiguresRow';
+import { MenuRow } from '../Theme/controls/MenuRow';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { Text } from '../Theme/controls/Text';
+import { palette } from '../Theme/tokens/palette';
+import { gap, iconSize, space } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const statistics = [
-  { figure: '97.01%', label: 'Feedback', align: 'center' },
-  { figure: '999', label: 'Items', align: 'center' },
-  { figure: '120k', label: 'Followers', align: 'right' },
-] as const;
+  { figure: '97.01%', label: 'Feedback' },
+  { figure: '999', label: 'Items' },
+  { figure: '120k', label: 'Followers' },
+];
 
 /** The Account tab: the signed-in user's fixed profile and the way to the rest of the account. */
 export function ProfileScreen() {
@@ -37,11 +38,7 @@ export function ProfileScreen() {
       // Outside the body, so it stays at the foot however short the window.
       footer={
         <SideMargin sx={{ py: `${space.margin}px` }}>
-          <PrimaryButton
-            label="Sign Out"
-            radius={radius.large}
-            onClick={() => nav.reset('AuthScreen')}
-          />
+          <PrimaryButton label="Sign Out" radius="large" onClick={() => nav.reset('AuthScreen')} />
         </SideMargin>
       }
     >
@@ -79,24 +76,7 @@ export function ProfileScreen() {
           </Box>
         </Box>
 
-        <Box
-          component="dl"
-          sx={{ m: 0, py: `${space.small}px`, display: 'flex', justifyContent: 'space-between' }}
-        >
-          {statistics.map(({ figure, label, align }) => (
-            <Box
-              key={label}
-              sx={{ display: 'flex', flexDirection: 'column-reverse', textAlign: align }}
-            >
-              <Text role="body" color="mutedGrey" as="dt">
-                {label}
-              </Text>
-              <Text role="bodyLarge" weight="bold" as="dd" sx={{ m: 0 }}>
-                {figure}
-              </Text>
-            </Box>
-          ))}
-        </Box>
+        <FiguresRow figures={statistics} placement={{ my: gap('small') }} />
 
         <nav aria-label="Account">
           <MenuRow label="Edit Profile" onClick={() => nav.push('EditProfileScreen')} />

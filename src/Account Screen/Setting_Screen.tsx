@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { useNavigator } from '../screens';
-import { ColourSquare } from '../Theme/ColourSquare';
-import { MenuRow } from '../Theme/MenuRow';
-import { OptionDialog } from '../Theme/OptionDialog';
-import type { OptionRecord } from '../Theme/OptionList';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { SwitchRow } from '../Theme/SwitchRow';
-import { Text } from '../Theme/Text';
-import { ValueRow } from '../Theme/ValueRow';
-import { palette } from '../Theme/palette';
+import { ColourSquare } from '../Theme/controls/ColourSquare';
+import { MenuRow } from '../Theme/controls/MenuRow';
+import { OptionDialog } from '../Theme/patterns/OptionDialog';
+import type { OptionRecord } from '../Theme/controls/OptionList';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { SwitchRow } from '../Theme/controls/SwitchRow';
+import { Text } from '../Theme/controls/Text';
+import { ValueRow } from '../Theme/controls/ValueRow';
+import { useNavigator } from '../Platform/navigation';
 
 type Dialog = 'Font' | 'Dark Theame' | null;
 
@@ -46,7 +45,7 @@ export function SettingScreen() {
         <MenuRow label="Language" value="English" onClick={() => nav.push('LanguageScreen')} />
         <MenuRow
           label="Theame"
-          trailing={<ColourSquare color={palette.accentGreen} name="Orange" size={20} />}
+          trailing={<ColourSquare color="accentGreen" name="Orange" size={20} />}
           chevron={false}
           onClick={() => nav.push('ThemeScreen')}
         />

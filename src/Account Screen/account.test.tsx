@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '../testing/renderScreen';
-import type { ScreenName } from '../screens';
+import type { ScreenName } from '../routes';
 
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const radios = () => screen.getAllByRole('radio');

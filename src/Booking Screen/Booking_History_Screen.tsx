@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { TicketCard } from '../Theme/TicketCard';
-import { Text } from '../Theme/Text';
-import { gap } from '../Theme/tokens';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { TicketCard } from '../Theme/patterns/TicketCard';
+import { Text } from '../Theme/controls/Text';
+import { gap } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
 const CARD_COUNT = 10;

@@ -15,33 +15,27 @@ import { createPortal } from 'react-dom';
 import ButtonBase from '@mui/material/ButtonBase';
 import {
   ScreenBoundary,
+  ScreenByName,
   useBackInterceptor,
   useCovered,
+  useScreenCatalog,
   type ScreenFailure,
 } from '../Platform/navigation';
 import { now, nowMs } from '../Platform/clock';
 import { whenIdle } from '../Platform/lazyScreen';
-import { AssetIcon } from '../Theme/AssetIcon';
-import { atFoot, footClearance } from '../Theme/footClearance';
-import { MessageStrip } from '../Theme/MessageStrip';
-import { ScreenFailed } from '../Theme/ScreenFailed';
-import { useMessageStrip } from '../Theme/useMessageStrip';
-import { palette } from '../Theme/palette';
-import { textStyle } from '../Theme/text';
-import { iconSize } from '../Theme/tokens';
-import { preloadScreen, ScreenView, type ScreenName } from '../screens';
+import { AssetIcon } from '../Theme/controls/AssetIcon';
+import { atFoot, footClearance } from '../Theme/controls/footClearance';
+import { MessageStrip } from '../Theme/controls/MessageStrip';
+import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { ScreenFailed } from '../Theme/patterns/ScreenFailed';
+import { palette } from '../Theme/tokens/palette';
+import { textStyle } from '../Theme/tokens/text';
+import { iconSize } from '../Theme/tokens/tokens';
+import type { PlainScreenName } from '../routes';
+import { tabScreens } from './tabs';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
-
-// Tab screens in tab order; each is shown afresh whenever its tab is selected.
-const tabScreens: ScreenName[] = [
-  'CruiseSearchScreen',
-  'BookingHistoryScreen',
-  'MessengerlistScreen',
-  'PostScreen',
-  'ProfileScreen',
-];
 
 type TabItem = { unSelected: string; Selected: string; name: string };
 
@@ -83,7 +77,7 @@ const TabPage = memo(function TabPage({
   body,
   onFailure,
 }: {
-  name: ScreenName;
+  name: PlainScreenName;
   serial: number;
   shown: boolean;
   body: RefObject<HTMLDivElement | null>;
@@ -104,7 +98,7 @@ const TabPage = memo(function TabPage({
     };
     return (
       <ScreenBoundary failure={failure}>
-        <ScreenView name={name} />
+        <ScreenByName name={name} />
       </ScreenBoundary>
     );
   }, [name, serial, onFailure]);
@@ -203,7 +197,7 @@ const TabButton = memo(function TabButton({
     >
       <AssetIcon
         path={selected ? item.Selected : item.unSelected}
-        color={selected ? palette.accentGreen : palette.standardGrey}
+        color={selected ? 'accentGreen' : 'standardGrey'}
         size={iconSize.medium}
       />
       {item.name}
@@ -212,6 +206,7 @@ const TabButton = memo(function TabButton({
 });
 
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
+  const screens = useScreenCatalog();
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
   // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
   // shown again (each selection starts afresh), so it is replaced by a new one when idle.
@@ -248,28 +243,31 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     shownSerial.current = pages[currentIndex]?.serial;
   });
   // Stable, so a switch redraws only the two tabs whose state changes.
-  const select = useCallback((index: number) => {
-    const from = current.current;
-    const shownFailed =
-      shownSerial.current !== undefined && failed.current.has(shownSerial.current);
-    if (index === from && !shownFailed) return;
-    // A load that failed before, even one fetched ahead while idle, starts again now.
-    void preloadScreen(tabScreens[index]).catch(() => undefined);
-    current.current = index;
-    setCurrentIndex(index);
-    setPages((all) =>
-      all.map((p, i) => {
-        // Not drawn yet, shown before, failed, or drawn on another day: drawn now, at the tap.
-        if (
-          i === index &&
-          (!p || p.used || i === from || p.day !== today() || failed.current.has(p.serial))
-        )
-          return fresh(serial.current++);
-        if (i === from && p) return { ...p, used: true };
-        return p;
-      }),
-    );
-  }, []);
+  const select = useCallback(
+    (index: number) => {
+      const from = current.current;
+      const shownFailed =
+        shownSerial.current !== undefined && failed.current.has(shownSerial.current);
+      if (index === from && !shownFailed) return;
+      // A load that failed before, even one fetched ahead while idle, starts again now.
+      void screens.preload(tabScreens[index]).catch(() => undefined);
+      current.current = index;
+      setCurrentIndex(index);
+      setPages((all) =>
+        all.map((p, i) => {
+          // Not drawn yet, shown before, failed, or drawn on another day: drawn now, at the tap.
+          if (
+            i === index &&
+            (!p || p.used || i === from || p.day !== today() || failed.current.has(p.serial))
+          )
+            return fresh(serial.current++);
+          if (i === from && p) return { ...p, used: true };
+          return p;
+        }),
+      );
+    },
+    [screens],
+  );
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
   const messages = useMessageStrip();

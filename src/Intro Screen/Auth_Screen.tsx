@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../screens';
-import { signInWithOutsideAccount } from '../Platform/outsideAccount';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { MessageStrip } from '../Theme/MessageStrip';
-import { useMessageStrip } from '../Theme/useMessageStrip';
-import { PageDots } from '../Theme/PageDots';
-import { PageView } from '../Theme/PageView';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { SideMargin } from '../Theme/SideMargin';
-import { palette } from '../Theme/palette';
-import { Text } from '../Theme/Text';
-import { textStyle } from '../Theme/text';
-import { TAP_AREA } from '../Theme/tapArea';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { MessageStrip } from '../Theme/controls/MessageStrip';
+import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { PageDots } from '../Theme/controls/PageDots';
+import { PageView } from '../Theme/controls/PageView';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { palette } from '../Theme/tokens/palette';
+import { Text } from '../Theme/controls/Text';
+import { textStyle } from '../Theme/tokens/text';
+import { useNavigator } from '../Platform/navigation';
+import { useOutsideAccount } from '../Platform/platform';
+import { checkOutsideAccount } from './credentials';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -27,9 +28,10 @@ export function AuthScreen() {
   ]);
   const [currentPage, setCurrentPage] = useState(0);
   const messages = useMessageStrip();
+  const outsideAccount = useOutsideAccount();
 
   const loginWithFacebook = messages.singleFlight(async () => {
-    const result = await signInWithOutsideAccount();
+    const result = await checkOutsideAccount(outsideAccount);
     if (result.ok) nav.push('BottomNavigationScreen', { initialIndex: 4 });
     else messages.show(result.reason);
   });
@@ -72,11 +74,11 @@ export function AuthScreen() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           <PrimaryButton
             label="Login with Facebook"
-            radius={12}
-            background={palette.facebookBlue}
+            radius="large"
+            background="facebookBlue"
             onClick={() => void loginWithFacebook()}
           />
-          <PrimaryButton label="Sign In" radius={12} onClick={() => nav.push('SigninScreen')} />
+          <PrimaryButton label="Sign In" radius="large" onClick={() => nav.push('SigninScreen')} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Text as="span" role="body">
               Haven&apos;t registered yet?

@@ -1,8 +1,8 @@
-import { FilledTextField } from '../Theme/FilledTextField';
-import { HiddenAccountName } from '../Theme/HiddenAccountName';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { useNavigator } from '../screens';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { HiddenAccountName } from '../Theme/controls/HiddenAccountName';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { FormScreen } from './FormScreen';
+import { useNavigator } from '../Platform/navigation';
 
 /** The new-password form, reached from the reset screen. */
 export function ForgotPasswordScreen() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 
 /**
  * The sign-in forms: top bar, and one column centred in a body that does not scroll. The

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { checkPassword } from '../Platform/credentials';
-import { useNavigator } from '../screens';
-import { FilledTextField } from '../Theme/FilledTextField';
-import { MessageStrip } from '../Theme/MessageStrip';
-import { useMessageStrip } from '../Theme/useMessageStrip';
-import { PrimaryButton } from '../Theme/PrimaryButton';
-import { textStyle } from '../Theme/text';
-import { TAP_AREA } from '../Theme/tapArea';
-import { forgetSecrets } from '../Platform/secrets';
+import { FilledTextField } from '../Theme/controls/FilledTextField';
+import { MessageStrip } from '../Theme/controls/MessageStrip';
+import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { PrimaryButton } from '../Theme/controls/PrimaryButton';
+import { textStyle } from '../Theme/tokens/text';
+import { useNavigator } from '../Platform/navigation';
+import { useSecrets } from '../Platform/platform';
+import { checkPassword } from './credentials';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 import { FormScreen } from './FormScreen';
 
 export function SigninScreen() {
@@ -18,12 +18,13 @@ export function SigninScreen() {
   // Kept here, not in the field: a password field never writes its text into the page.
   const [password, setPassword] = useState('');
   const messages = useMessageStrip();
+  const secrets = useSecrets();
 
   const signIn = messages.singleFlight(async () => {
     const result = await checkPassword(id, password);
     if (result.ok) {
       // The sign-in road stays under the shell: no typed password stays with it.
-      forgetSecrets();
+      secrets.forgetAll();
       setPassword('');
       nav.push('BottomNavigationScreen', { initialIndex: 0 });
     } else messages.show(result.reason);

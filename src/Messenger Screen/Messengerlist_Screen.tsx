@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../screens';
-import { AssetImage } from '../Theme/AssetImage';
-import { RecordRow } from '../Theme/RecordRow';
-import { Screen } from '../Theme/Screen';
-import { SideMargin } from '../Theme/SideMargin';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { conversationRecords } from './conversations';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { RecordRow } from '../Theme/patterns/RecordRow';
+import { Screen } from '../Theme/controls/Screen';
+import { SideMargin } from '../Theme/controls/SideMargin';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { conversationRecords } from '../Records/conversations';
+import { useNavigator } from '../Platform/navigation';
 
 export function MessengerlistScreen() {
   const nav = useNavigator();

@@ -4,19 +4,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { useNavigator } from '../screens';
-import { AssetIcon } from '../Theme/AssetIcon';
-import { AssetImage } from '../Theme/AssetImage';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { SectionHeading } from '../Theme/SectionHeading';
-import { palette } from '../Theme/palette';
-import { type AssetPath } from '../Theme/assetPaths';
-import { CollapsingHeaderPage } from '../Theme/CollapsingHeader';
-import { PictureTile } from '../Theme/PictureTile';
-import { TAP_AREA } from '../Theme/tapArea';
-import { Text } from '../Theme/Text';
-import { textStyle } from '../Theme/text';
-import { gap, iconSize } from '../Theme/tokens';
+import { AssetIcon } from '../Theme/controls/AssetIcon';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { SectionHeading } from '../Theme/controls/SectionHeading';
+import { palette } from '../Theme/tokens/palette';
+import { type AssetPath } from '../Theme/tokens/assetPaths';
+import { CollapsingHeaderPage } from '../Theme/controls/CollapsingHeader';
+import { PictureTile } from '../Theme/controls/PictureTile';
+import { Text } from '../Theme/controls/Text';
+import { textStyle } from '../Theme/tokens/text';
+import { gap, iconSize } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
 const TITLE_HEIGHT = 45;
@@ -56,7 +56,7 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
 
 export function PostDetailsScreen() {
   const nav = useNavigator();
-  const [featuredPosts] = useState<Record<string, string>[]>(() => [
+  const [featuredPosts] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
     { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
   ]);
@@ -96,7 +96,7 @@ export function PostDetailsScreen() {
       actions={
         <AssetIcon
           path="assets/Save_post.png"
-          color={palette.white}
+          color="white"
           size={iconSize.large}
           placement={{ mr: gap('gutter') }}
         />

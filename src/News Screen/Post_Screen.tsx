@@ -1,21 +1,29 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../screens';
-import { AfterFirstFrame } from '../Theme/AfterFirstFrame';
-import { AssetImage } from '../Theme/AssetImage';
-import { CircularPhoto } from '../Theme/CircularPhoto';
-import { Screen } from '../Theme/Screen';
-import { StandardTopBar } from '../Theme/StandardTopBar';
-import { ThinDivider } from '../Theme/ThinDivider';
-import { palette } from '../Theme/palette';
-import { Text } from '../Theme/Text';
-import { gap } from '../Theme/tokens';
+import { AfterFirstFrame } from '../Theme/controls/AfterFirstFrame';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { Screen } from '../Theme/controls/Screen';
+import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../Theme/controls/ThinDivider';
+import { Text } from '../Theme/controls/Text';
+import { gap } from '../Theme/tokens/tokens';
+import { useNavigator } from '../Platform/navigation';
 
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
 
-function postRecords(): Record<string, string>[] {
+interface Post {
+  personimg: string;
+  personname: string;
+  time: string;
+  postimage: string;
+  city: string;
+  description: string;
+}
+
+function postRecords(): Post[] {
   return [
     {
       personimg: 'assets/Man1.jpg',
@@ -67,7 +75,7 @@ export function PostScreen() {
   const nav = useNavigator();
   const [posts] = useState(postRecords);
 
-  const row = (post: Record<string, string>, index: number) => (
+  const row = (post: Post, index: number) => (
     <Box component="li" key={index}>
       <ButtonBase
         component="div"
@@ -99,7 +107,7 @@ export function PostScreen() {
           <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
             {post['description']}
           </Text>
-          <ThinDivider color={palette.standardGrey} />
+          <ThinDivider color="standardGrey" />
         </Box>
       </ButtonBase>
     </Box>

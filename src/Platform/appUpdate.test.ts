@@ -9,11 +9,7 @@ const { registerSW, native } = vi.hoisted(() => ({
 vi.mock('virtual:pwa-register', () => ({ registerSW }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: native } }));
 
-// Each case loads the module afresh: it registers once per page.
-async function load() {
-  vi.resetModules();
-  return import('./appUpdate');
-}
+import { AppUpdates, UPDATE_CHECK_EVERY_MS, useUpdateOffered } from './appUpdate';
 
 describe('updates of the installed web app', () => {
   beforeEach(() => {
@@ -26,8 +22,7 @@ describe('updates of the installed web app', () => {
 
   it('the Android app registers no service worker', async () => {
     native.mockReturnValue(true);
-    const { installAppUpdates } = await load();
-    installAppUpdates();
+    new AppUpdates().install();
     await vi.dynamicImportSettled();
     expect(registerSW).not.toHaveBeenCalled();
   });
@@ -35,29 +30,29 @@ describe('updates of the installed web app', () => {
   it('a waiting version is offered, and taken only when asked for', async () => {
     const update = vi.fn(async () => {});
     registerSW.mockReturnValue(update);
-    const { installAppUpdates, useUpdateOffered, applyUpdate } = await load();
-    installAppUpdates();
-    installAppUpdates();
+    const updates = new AppUpdates();
+    updates.install();
+    updates.install();
     await vi.dynamicImportSettled();
     expect(registerSW).toHaveBeenCalledTimes(1);
-    const { result } = renderHook(() => useUpdateOffered());
+    const { result } = renderHook(() => useUpdateOffered(updates));
     expect(result.current).toBe(false);
     act(() => registerSW.mock.calls[0][0].onNeedRefresh?.());
     expect(result.current).toBe(true);
     expect(update).not.toHaveBeenCalled();
-    applyUpdate();
+    updates.applyUpdate();
     expect(update).toHaveBeenCalledWith(true);
   });
 
   it('an offer put off stays away until a newer version waits', async () => {
     registerSW.mockReturnValue(vi.fn(async () => {}));
-    const { installAppUpdates, useUpdateOffered, dismissUpdate } = await load();
-    installAppUpdates();
+    const updates = new AppUpdates();
+    updates.install();
     await vi.dynamicImportSettled();
     const { onNeedRefresh } = registerSW.mock.calls[0][0];
-    const { result } = renderHook(() => useUpdateOffered());
+    const { result } = renderHook(() => useUpdateOffered(updates));
     act(() => onNeedRefresh?.());
-    act(() => dismissUpdate());
+    act(() => updates.dismiss());
     expect(result.current).toBe(false);
     act(() => onNeedRefresh?.());
     expect(result.current).toBe(true);
@@ -67,8 +62,7 @@ describe('updates of the installed web app', () => {
     vi.useFakeTimers();
     try {
       registerSW.mockReturnValue(vi.fn(async () => {}));
-      const { installAppUpdates, UPDATE_CHECK_EVERY_MS } = await load();
-      installAppUpdates();
+      new AppUpdates().install();
       await vi.dynamicImportSettled();
       const update = vi.fn(async () => {});
       registerSW.mock.calls[0][0].onRegisteredSW?.('sw.js', {

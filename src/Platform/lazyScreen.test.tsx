@@ -46,7 +46,7 @@ describe('a screen that fails', () => {
 
   function host(top: React.ReactElement) {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const platform = createPlatform(() => false);
+    const platform = createPlatform({ animate: () => false });
     platform.stack.push(<p>below</p>);
     platform.stack.push(top);
     render(<NavigationHost platform={platform} failure={failure} />);

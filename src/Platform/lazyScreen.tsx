@@ -1,4 +1,5 @@
-import { Suspense, use, type ComponentType, type ReactElement } from 'react';
+import { Suspense, use, useContext, type ComponentType, type ReactElement } from 'react';
+import { PlatformContext } from './platform';
 
 export interface LazyComponent<P extends object> {
   /** Renders the component, suspending only while its code is still on the way. */
@@ -23,20 +24,12 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
-const failed = new Set<() => void>();
-
-/** Forgets every load that failed for good, so the next render loads it afresh. */
-export function retryFailedLoads(): void {
-  for (const forget of failed) forget();
-  failed.clear();
-}
-
 /**
  * A component whose code loads on demand, so start-up carries only what the first
  * screens need. Once loaded it renders synchronously; until then the page stays blank.
  * A load that fails is tried again a few times; if it still fails, rendering throws for
- * the screen's error boundary, and a later `preload` (a new tap) or `retryFailedLoads`
- * starts over.
+ * the screen's error boundary, and a later `preload` (a new tap) or the platform's
+ * `failedLoads.retry()` ("Try again") starts over.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -55,9 +48,7 @@ export function lazyComponent<P extends object>(
       return c;
     });
     attempt.catch(() => {
-      if (pending !== attempt) return;
-      gaveUp = true;
-      failed.add(forget);
+      if (pending === attempt) gaveUp = true;
     });
     pending = attempt;
     return attempt;
@@ -67,6 +58,10 @@ export function lazyComponent<P extends object>(
   // would never settle.
   const current = () => pending ?? start();
   const Waiting = (props: P) => {
+    const failedLoads = useContext(PlatformContext)?.failedLoads;
+    // Rendered again after the last attempt failed: about to throw for the error boundary,
+    // whose "Try again" then has this load start over.
+    if (gaveUp) failedLoads?.add(forget);
     const C = use(current());
     return <C {...props} />;
   };

@@ -11,71 +11,62 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { unstable_forceFrameRate } from 'scheduler';
-import { BackDispatcher, type BackOutcome } from './back';
-import { retryFailedLoads } from './lazyScreen';
-import { NavigationStack, type StackEntry } from './stack';
+import type { BackOutcome } from './back';
+import { PlatformContext, usePlatform, type Platform } from './platform';
+import type { StackEntry } from './stack';
+import type { Navigator, PlainScreenName, ScreenArgs, ScreenName } from '../routes';
 
-export interface Platform {
-  stack: NavigationStack;
-  back: BackDispatcher;
-}
+export {
+  createPlatform,
+  type Platform,
+  type PlatformOptions,
+  type ScreenCatalog,
+} from './platform';
 
-export function createPlatform(animate: () => boolean = prefersMotion): Platform {
-  // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
-  // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
-  // The bench, with and without it in turn, finds pushes and tabs no faster without it.
-  unstable_forceFrameRate(30);
-  const stack = new NavigationStack(animate);
-  return { stack, back: new BackDispatcher(stack) };
-}
-
-function prefersMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
-
-const PlatformContext = createContext<Platform | null>(null);
 const ScreenKeyContext = createContext<number>(0);
-
-function usePlatform(): Platform {
-  const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('Screens must be rendered inside <NavigationHost>.');
-  return platform;
-}
-
-export interface Navigator {
-  push(screen: ReactElement): void;
-  pop(): void;
-  replace(screen: ReactElement): void;
-  reset(screen: ReactElement): void;
-}
 
 /**
  * The navigator as seen by one screen. Its moves act only while that screen is the
  * top of the stack, so a late tap or timer of a covered or departing screen does nothing.
  */
-export function useNavigation(): Navigator {
-  const { stack } = usePlatform();
+export function useNavigator(): Navigator {
+  const { stack, screens } = usePlatform();
   const key = useContext(ScreenKeyContext);
+  // A move waiting for its screen's code takes no second move meanwhile.
+  const waiting = useRef(false);
   return useMemo(() => {
-    const guard =
-      (fn: (el: ReactElement) => void) =>
-      (el: ReactElement): void => {
-        if (stack.isTop(key)) fn(el);
+    const move =
+      (to: (el: ReactElement) => void) =>
+      <K extends ScreenName>(name: K, ...params: ScreenArgs<K>) => {
+        if (waiting.current || !stack.isTop(key)) return;
+        const show = () => {
+          waiting.current = false;
+          if (stack.isTop(key)) to(screens.element(name, ...params));
+        };
+        if (screens.ready(name)) return show();
+        // The screen below stays until the new one can draw its first frame whole. Code
+        // that failed to arrive even after retries opens on its error message, with
+        // "Try again", and Back still works.
+        waiting.current = true;
+        screens.preload(name).then(show, show);
       };
     return {
-      push: guard((el) => stack.push(el)),
-      replace: guard((el) => stack.replace(el)),
-      reset: guard((el) => stack.reset(el)),
+      push: move((el) => stack.push(el)),
+      replace: move((el) => stack.replace(el)),
+      reset: move((el) => stack.reset(el)),
       pop: () => {
         if (stack.isTop(key)) stack.pop();
       },
     };
-  }, [stack, key]);
+  }, [stack, screens, key]);
+}
+
+/** The app's screen registry as the platform holds it: to fetch a screen's code ahead. */
+export const useScreenCatalog = () => usePlatform().screens;
+
+/** A screen drawn inside another by name (a tab page of the shell). */
+export function ScreenByName({ name }: { name: PlainScreenName }): ReactElement {
+  return usePlatform().screens.element(name);
 }
 
 /**
@@ -158,7 +149,7 @@ export type ScreenFailure = (retry: () => void) => ReactNode;
 /**
  * Keeps one broken screen (its code did not load, or it threw) from taking the stack down;
  * the shell puts one around its tab page too, so a broken tab page leaves the tab bar.
- * Its retry forgets every failed load, so the screen's code is fetched afresh.
+ * Its retry forgets the platform's failed loads, so the screen's code is fetched afresh.
  */
 export class ScreenBoundary extends Component<
   { failure: ScreenFailure; onFailure?: () => void; children: ReactNode },
@@ -174,8 +165,11 @@ export class ScreenBoundary extends Component<
     this.props.onFailure?.();
   }
 
+  static contextType = PlatformContext;
+  declare context: Platform | null;
+
   private retry = () => {
-    retryFailedLoads();
+    this.context?.failedLoads.retry();
     this.setState({ failed: false });
   };
 

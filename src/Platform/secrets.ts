@@ -2,14 +2,16 @@
  * Typed passwords on screens that stay mounted under others. Once sign-in is done they are
  * forgotten together, so none lingers in the page under the shell.
  */
-const held = new Set<() => void>();
+export class Secrets {
+  private held = new Set<() => void>();
 
-/** Registers a way to clear one typed secret; returns its release. */
-export function holdSecret(clear: () => void): () => void {
-  held.add(clear);
-  return () => void held.delete(clear);
-}
+  /** Registers a way to clear one typed secret; returns its release. */
+  hold(clear: () => void): () => void {
+    this.held.add(clear);
+    return () => void this.held.delete(clear);
+  }
 
-export function forgetSecrets(): void {
-  for (const clear of held) clear();
+  forgetAll(): void {
+    for (const clear of this.held) clear();
+  }
 }

@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BackDispatcher } from './back';
 import { NavigationStack } from './stack';
-import { createPlatform, NavigationHost, useNavigation, useScreenTimer } from './navigation';
+import {
+  createPlatform,
+  NavigationHost,
+  useNavigator,
+  useScreenTimer,
+  type ScreenCatalog,
+} from './navigation';
 
 const names = (s: NavigationStack) => s.live().map((e) => (e.element.props as { n: string }).n);
 const El = ({ n }: { n: string }) => <p>{n}</p>;
@@ -95,17 +101,24 @@ describe('back dispatcher', () => {
 describe('screens on the stack', () => {
   function Counter({ label }: { label: string }) {
     const [n, setN] = useState(0);
-    const nav = useNavigation();
+    const nav = useNavigator();
     return (
       <div>
         <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>
-        <button onClick={() => nav.push(<Counter label="upper" />)}>push from {label}</button>
+        <button onClick={() => nav.push('AuthScreen')}>push from {label}</button>
       </div>
     );
   }
 
+  // Every name opens an upper counter.
+  const screens: ScreenCatalog = {
+    element: () => <Counter label="upper" />,
+    ready: () => true,
+    preload: () => Promise.resolve(),
+  };
+
   it('keeps a covered screen mounted with its state, and drops a popped one', () => {
-    const platform = createPlatform(() => false);
+    const platform = createPlatform({ animate: () => false, screens });
     platform.stack.push(<Counter label="lower" />);
     render(<NavigationHost platform={platform} />);
     act(() => screen.getByText('lower 0').click());
@@ -119,7 +132,7 @@ describe('screens on the stack', () => {
   });
 
   it('a covered screen cannot push', () => {
-    const platform = createPlatform(() => false);
+    const platform = createPlatform({ animate: () => false, screens });
     platform.stack.push(<Counter label="lower" />);
     render(<NavigationHost platform={platform} />);
     act(() => screen.getByText('push from lower').click());
@@ -135,7 +148,7 @@ describe('screens on the stack', () => {
       useEffect(() => later(fired, 1000), [later]);
       return null;
     }
-    const platform = createPlatform(() => true);
+    const platform = createPlatform({ animate: () => true });
     platform.stack.push(<El n="base" />);
     render(<NavigationHost platform={platform} />);
     act(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { writeLine } from '../Platform/console';
-import { useScreenTimer } from '../Platform/navigation';
-import { useNavigator } from '../screens';
-import { AssetImage } from '../Theme/AssetImage';
+import { useNavigator, useScreenTimer } from '../Platform/navigation';
+import { AssetImage } from '../Theme/controls/AssetImage';
+import { palette } from '../Theme/tokens/palette';
 
 const SPLASH_MS = 5000;
 
@@ -32,7 +32,7 @@ export function Splashscreen() {
   }, [later, nav]);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'white' }}>
+    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>
       <AssetImage
         path="assets/wavelark-new.png"
         alt="Wavelark"

@@ -1,14 +1,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createPlatform, NavigationHost, type Platform } from '../Platform/navigation';
-import { theme } from '../Theme/theme';
-import {
-  preloadScreen,
-  screenElement,
-  type ScreenName,
-  type ScreenParams,
-  opens,
-} from '../screens';
+import { theme } from '../Theme/tokens/theme';
+import { opens, preloadScreen, renders, screenCatalog, screenElement } from '../screens';
+import type { ScreenArgs, ScreenName, ScreenParams } from '../routes';
 
 export interface RenderedScreen extends RenderResult {
   platform: Platform;
@@ -20,11 +15,17 @@ export interface RenderedScreen extends RenderResult {
   names: () => string[];
 }
 
+// Tests pass parameters loosely; the app's own moves are held to `ScreenArgs`.
+const element = <K extends ScreenName>(name: K, params?: ScreenParams[K]) =>
+  screenElement(name, ...((params === undefined ? [] : [params]) as ScreenArgs<K>));
+
 async function preloadAround(name: ScreenName, seen = new Set<ScreenName>()): Promise<void> {
   if (seen.has(name)) return;
   seen.add(name);
   await preloadScreen(name);
-  await Promise.all((opens[name] ?? []).map((n) => preloadAround(n, seen)));
+  await Promise.all(
+    [...(opens[name] ?? []), ...(renders[name] ?? [])].map((n) => preloadAround(n, seen)),
+  );
 }
 
 /**
@@ -38,9 +39,9 @@ export async function renderScreen<K extends ScreenName>(
   { below = false }: { below?: boolean } = {},
 ): Promise<RenderedScreen> {
   await preloadAround(name);
-  const platform = createPlatform(() => false);
+  const platform = createPlatform({ animate: () => false, screens: screenCatalog });
   if (below) platform.stack.push(<p>below</p>);
-  platform.stack.push(screenElement(name, params));
+  platform.stack.push(element(name, params));
   const result = render(
     <ThemeProvider theme={theme}>
       <NavigationHost platform={platform} />
@@ -54,7 +55,7 @@ export async function renderScreen<K extends ScreenName>(
       act(() => void (outcome = platform.back.dispatch()));
       return outcome;
     },
-    push: (n, p) => act(() => void platform.stack.push(screenElement(n, p))),
+    push: (n, p) => act(() => void platform.stack.push(element(n, p))),
     names: () =>
       platform.stack.live().map((e) => (e.element.props as { name?: string }).name ?? 'below'),
   };

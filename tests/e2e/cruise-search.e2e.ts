@@ -316,14 +316,15 @@ test.describe('cruise list', () => {
     const sheet = page.getByRole('dialog', { name: 'Sort' });
     await expect(sheet).toBeVisible();
     expect(Math.round((await sheet.boundingBox())!.height)).toBe(320);
-    const option = (name: string) => sheet.getByRole('button', { name });
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Hightest Rating');
-    await expect(option('Hightest Rating')).toHaveCSS('color', colours.accentGreen);
+    const option = (name: string) => sheet.getByRole('radio', { name });
+    const optionName = (name: string) => option(name).getByText(name);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Hightest Rating');
+    await expect(optionName('Hightest Rating')).toHaveCSS('color', colours.accentGreen);
     await expect(option('Hightest Rating').locator('svg')).toHaveCount(1);
 
     await option('Lowest Price').click();
-    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Lowest Price');
-    await expect(option('Hightest Rating')).toHaveCSS('color', colours.black);
+    await expect(sheet.getByRole('radio', { checked: true })).toHaveText('Lowest Price');
+    await expect(optionName('Hightest Rating')).toHaveCSS('color', colours.black);
     await expect(option('Hightest Rating').locator('svg')).toHaveCount(0);
 
     await pauseClock(page);
@@ -439,7 +440,7 @@ test.describe('room and destination search', () => {
       const watch = await openShell(page, { time: START });
       await openList(page);
       await page.getByRole('button', { name: 'Hightest Rating' }).click();
-      await page.getByRole('button', { name: 'Popularity' }).click();
+      await page.getByRole('radio', { name: 'Popularity' }).click();
       await page.getByRole('button', { name: 'Apply' }).click();
       await page.clock.runFor(400);
       await openSearchPage(page);

@@ -1,4 +1,4 @@
-import { palette } from '../../src/Theme/palette';
+import { palette } from '../../src/Theme/tokens/palette';
 
 /**
  * The colour pairs the app's design fixes although they read below WCAG AA. The

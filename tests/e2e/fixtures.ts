@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { palette, type PaletteName } from '../../src/Theme/palette';
+import { palette, type PaletteName } from '../../src/Theme/tokens/palette';
 import { pauseClock, watchConsole, type Watch } from './helpers';
 
 export { expect } from '@playwright/test';

@@ -36,6 +36,7 @@ test('the messenger list shows five conversations with square pictures, no back 
     imgs.map((i) => (i as HTMLImageElement).src.match(/Man\d/)?.[0]),
   );
   expect(names).toEqual(['Man1', 'Man2', 'Man3', 'Man4', 'Man1']);
+  await expect(rows(page).getByRole('separator')).toHaveCount(5);
   const box = await pictures.first().boundingBox();
   expect([box!.width, box!.height]).toEqual([50, 50]);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);

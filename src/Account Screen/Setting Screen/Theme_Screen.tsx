@@ -1,4 +1,3 @@
-import { palette } from '../../Theme/palette';
 import { OptionPicker } from '../OptionPicker';
 
 export function ThemeScreen() {
@@ -6,11 +5,11 @@ export function ThemeScreen() {
     <OptionPicker
       title="Theme"
       options={() => [
-        { id: '1', name: 'Orange', color: palette.accentGreen },
-        { id: '2', name: 'Pink', color: palette.pink },
-        { id: '3', name: 'Blue', color: palette.blue },
-        { id: '4', name: 'Green', color: palette.switchGreen },
-        { id: '5', name: 'Yellow', color: palette.yellow },
+        { id: '1', name: 'Orange', color: 'accentGreen' },
+        { id: '2', name: 'Pink', color: 'pink' },
+        { id: '3', name: 'Blue', color: 'blue' },
+        { id: '4', name: 'Green', color: 'switchGreen' },
+        { id: '5', name: 'Yellow', color: 'yellow' },
       ]}
       initialId="1"
       swatches

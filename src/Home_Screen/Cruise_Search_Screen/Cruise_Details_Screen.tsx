@@ -1,36 +1,25 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../../screens';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/BookingStrip';
-import { SIDE_MARGIN } from '../../Theme/SideMargin';
-import { palette } from '../../Theme/palette';
-import { PictureTile } from '../../Theme/PictureTile';
-import { RatingSummary } from '../../Theme/RatingSummary';
-import { ReviewCard } from '../../Theme/ReviewCard';
-import { Screen } from '../../Theme/Screen';
-import { SwipeTabs } from '../../Theme/SwipeTabs';
-import { TAP_AREA } from '../../Theme/tapArea';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
-import { gap, iconSize } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { BookingStrip, BOOKING_STRIP_HEIGHT } from '../../Theme/patterns/BookingStrip';
+import { palette } from '../../Theme/tokens/palette';
+import { PictureTile } from '../../Theme/controls/PictureTile';
+import { RatingSummary } from '../../Theme/patterns/RatingSummary';
+import { ReviewCard, type ReviewRecord } from '../../Theme/patterns/ReviewCard';
+import { Screen } from '../../Theme/controls/Screen';
+import { SwipeTabs } from '../../Theme/controls/SwipeTabs';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { gap, iconSize, space } from '../../Theme/tokens/tokens';
+import { useNavigator } from '../../Platform/navigation';
+import { ITINERARY } from './itinerary';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 
 /** The narrowest amenity cell in which two neighbouring labels still keep apart, in px. */
 const AMENITY_CELL_MIN = 62;
-
-const ITINERARY = [
-  'Day 1: Miami, FL - Depart at 4:00 PM',
-  'Day 2: At Sea',
-  'Day 3: Nassau, Bahamas - 8:00 AM to 6:00 PM',
-  'Day 4: At Sea',
-  'Day 5: Cozumel, Mexico - 7:00 AM to 5:00 PM',
-  'Day 6: Grand Cayman - 9:00 AM to 4:00 PM',
-  'Day 7: At Sea',
-  'Day 8: Miami, FL - Arrive at 7:00 AM',
-];
 
 const CRUISE_FACTS = [
   'Cruise Name: Asia Cruise',
@@ -44,14 +33,14 @@ const CRUISE_FACTS = [
 const body = { margin: 0, ...textStyle('secondary', 'black'), lineHeight: 1.5 } as CSSProperties;
 const heading = { margin: 0, ...textStyle('subheading', 'black') } as CSSProperties;
 const pageInset: CSSProperties = {
-  padding: `${SIDE_MARGIN}px ${SIDE_MARGIN}px 0`,
+  padding: `${gap('margin')} ${gap('margin')} 0`,
   boxSizing: 'border-box',
 };
 const style = {
   fixedPage: { ...pageInset, height: '100%', overflow: 'hidden' },
   scrollingPage: {
     ...pageInset,
-    paddingBottom: SIDE_MARGIN,
+    paddingBottom: space.margin,
     height: '100%',
     overflowY: 'auto',
     overscrollBehaviorY: 'contain',
@@ -72,14 +61,14 @@ const style = {
     display: 'flex',
     justifyContent: 'space-between',
   },
-  specials: { ...heading, flex: 'none', padding: `12px ${SIDE_MARGIN}px` },
+  specials: { ...heading, flex: 'none', padding: `12px ${gap('margin')}` },
   amenities: {
     flex: 'none',
     margin: 0,
     // Inset by the side margin, so the outer labels keep clear of the window's edges; on a
     // phone too narrow for that, less, so that no cell is narrower than its neighbouring
     // labels need to keep clear of each other.
-    padding: `0 clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${SIDE_MARGIN}px)`,
+    padding: `0 clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${space.margin}px)`,
     listStyle: 'none',
     display: 'grid',
     gridTemplateColumns: 'repeat(5, 1fr)',
@@ -119,7 +108,7 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
 
 export function CruiseDetailsScreen() {
   const nav = useNavigator();
-  const [amenities] = useState<Record<string, string>[]>(() => [
+  const [amenities] = useState<{ img: string; name: string }[]>(() => [
     { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
     { img: 'assets/coffee.png', name: 'Free Coffee' },
     { img: 'assets/bathtub.png', name: 'Free Bath' },
@@ -131,7 +120,7 @@ export function CruiseDetailsScreen() {
     { img: 'assets/screen.png', name: 'Free TV' },
     { img: 'assets/swimming-man.png', name: 'swimming' },
   ]);
-  const [reviews] = useState<Record<string, string>[]>(() => [
+  const [reviews] = useState<ReviewRecord[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
     { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
   ]);
@@ -224,7 +213,7 @@ export function CruiseDetailsScreen() {
               className={TAP_AREA}
               sx={{ p: 0, width: iconSize.large, height: iconSize.large }}
             >
-              <AssetIcon path="assets/gallery.png" color={palette.white} size={iconSize.large} />
+              <AssetIcon path="assets/gallery.png" color="white" size={iconSize.large} />
             </IconButton>
           </div>
         </PictureTile>
@@ -232,7 +221,7 @@ export function CruiseDetailsScreen() {
         <ul aria-label="Amenities" style={style.amenities}>
           {amenities.map((amenity) => (
             <li key={amenity['name']} style={style.amenity}>
-              <AssetIcon path={amenity['img']} color={palette.accentGreen} size={28} />
+              <AssetIcon path={amenity['img']} color="accentGreen" size={28} />
               <Text as="span" role="caption" color="mutedGrey" sx={style.amenityLabel}>
                 {amenity['name']}
               </Text>

@@ -3,30 +3,39 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { useScreenTimer } from '../../Platform/navigation';
-import { useNavigator } from '../../screens';
-import { AfterFirstFrame } from '../../Theme/AfterFirstFrame';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { AssetImage } from '../../Theme/AssetImage';
-import { BottomSheet } from '../../Theme/BottomSheet';
-import { GreenBadge } from '../../Theme/GreenBadge';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { StarRatingRow } from '../../Theme/StarRatingRow';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
-import { SheetGrabBar } from '../../Theme/SheetGrabBar';
-import { Text } from '../../Theme/Text';
-import { fontWeights, glyphLine, textStyle } from '../../Theme/text';
-import { corner, iconSize } from '../../Theme/tokens';
+import { useNavigator, useScreenTimer } from '../../Platform/navigation';
+import { AfterFirstFrame } from '../../Theme/controls/AfterFirstFrame';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { BottomSheet } from '../../Theme/controls/BottomSheet';
+import { GreenBadge } from '../../Theme/controls/GreenBadge';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
+import { palette } from '../../Theme/tokens/palette';
+import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
+import { Text } from '../../Theme/controls/Text';
+import { fontWeights, textStyle, glyphLine } from '../../Theme/tokens/text';
+import { corner, iconSize } from '../../Theme/tokens/tokens';
+import { OptionList, type OptionRecord } from '../../Theme/controls/OptionList';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
 
-function makeCruises(): Record<string, string>[] {
+interface Cruise {
+  image: string;
+  date: string;
+  name: string;
+  description: string;
+  doller: string;
+  rating: string;
+  logo: string;
+  per: string;
+}
+
+function makeCruises(): Cruise[] {
   return [
     {
       image: 'assets/cruise-1.jpg',
@@ -74,13 +83,26 @@ function makeCruises(): Record<string, string>[] {
 // The cards that fit in a phone's window under the bars; the rest are mounted a frame later.
 const FIRST_VIEWPORT_CARDS = 2;
 
-function makeSortOptions(): Record<string, string>[] {
+function makeSortOptions(): OptionRecord[] {
   return [
     { id: '1', name: 'Lowest Price' },
     { id: '2', name: 'Hightest Price' },
     { id: '3', name: 'Hightest Rating' },
     { id: '4', name: 'Popularity' },
   ];
+}
+
+/** An entry of the sort and filter row: a muted grey icon and word. */
+function RowAction({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
+    >
+      <AssetIcon path={icon} color="mutedGrey" size={iconSize.large} />
+      {label}
+    </ButtonBase>
+  );
 }
 
 // The card's plain elements take module-level styles: nothing to serialise per render.
@@ -111,7 +133,7 @@ const cardStyle = {
   price: { height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' },
 } as Record<string, CSSProperties>;
 
-function CruiseCard({ cruise, onPhoto }: { cruise: Record<string, string>; onPhoto: () => void }) {
+function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }) {
   return (
     <article aria-label={cruise.name} style={cardStyle.article}>
       <ButtonBase
@@ -189,7 +211,7 @@ export function CruiseListScreen() {
 
   const _showFilterModalBottomSheet = () => setSheetOpen(true);
 
-  const card = (cruise: Record<string, string>) => (
+  const card = (cruise: Cruise) => (
     <CruiseCard
       key={cruise.image}
       cruise={cruise}
@@ -197,9 +219,9 @@ export function CruiseListScreen() {
     />
   );
 
-  const choose = (option: Record<string, string>) => {
-    setSelectedSortId(option.id);
-    latestName.current = option.name;
+  const choose = (id: string) => {
+    setSelectedSortId(id);
+    latestName.current = sortOptions.find((o) => o.id === id)?.name ?? latestName.current;
   };
 
   return (
@@ -225,22 +247,18 @@ export function CruiseListScreen() {
           alignItems: 'center',
         }}
       >
-        <ButtonBase
+        <RowAction
+          icon="assets/arrow.png"
+          label={shownSortName}
           onClick={_showFilterModalBottomSheet}
-          sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
-        >
-          <AssetIcon path="assets/arrow.png" color={palette.mutedGrey} size={iconSize.large} />
-          {shownSortName}
-        </ButtonBase>
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
-          <ButtonBase
+          <RowAction
+            icon="assets/filter.png"
+            label="Filter"
             onClick={() => nav.push('TourFliteringScreen')}
-            sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
-          >
-            <AssetIcon path="assets/filter.png" color={palette.mutedGrey} size={iconSize.large} />
-            Filter
-          </ButtonBase>
+          />
         </Box>
       </Box>
 
@@ -255,33 +273,17 @@ export function CruiseListScreen() {
         }}
         label="Sort"
         height={320}
-        radius={12}
+        radius="large"
       >
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
           <SheetGrabBar />
-          {sortOptions.map((option) => {
-            const selected = option.id === selectedSortId;
-            return (
-              <Box key={option.id}>
-                <ButtonBase
-                  aria-pressed={selected}
-                  onClick={() => choose(option)}
-                  sx={{
-                    width: '100%',
-                    height: 50,
-                    justifyContent: 'space-between',
-                    ...textStyle('title', selected ? 'accentGreen' : 'black'),
-                  }}
-                >
-                  {option.name}
-                  {selected && (
-                    <Check sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-                  )}
-                </ButtonBase>
-                <ThinDivider />
-              </Box>
-            );
-          })}
+          <OptionList
+            label="Sort"
+            options={sortOptions}
+            selectedId={selectedSortId}
+            onSelect={choose}
+            greenWhenMarked
+          />
           <PrimaryButton
             label="Apply"
             onClick={() => {

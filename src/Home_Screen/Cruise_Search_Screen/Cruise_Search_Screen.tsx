@@ -3,25 +3,24 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { now } from '../../Platform/clock';
 import { lazyComponent } from '../../Platform/lazyScreen';
-import { useBackOverlay, useScreenTimer } from '../../Platform/navigation';
-import { useNavigator } from '../../screens';
-import { BottomSheet } from '../../Theme/BottomSheet';
-import { Counter } from '../../Theme/Counter';
-import { CounterRow } from '../../Theme/CounterRow';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
-import { SheetGrabBar } from '../../Theme/SheetGrabBar';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
-import { corner, gap } from '../../Theme/tokens';
-import { TAP_AREA } from '../../Theme/tapArea';
+import { useBackOverlay, useNavigator, useScreenTimer } from '../../Platform/navigation';
+import { BottomSheet } from '../../Theme/controls/BottomSheet';
+import { Counter } from '../../Theme/controls/Counter';
+import { CounterRow } from '../../Theme/patterns/CounterRow';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { palette } from '../../Theme/tokens/palette';
+import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { corner, gap } from '../../Theme/tokens/tokens';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
-  import('../../Theme/DatePickerDialog').then((m) => m.default),
+  import('../../Theme/controls/DatePickerDialog').then((m) => m.default),
 );
 
 const LAST_DATE = new Date(2100, 0, 1);
@@ -199,7 +198,7 @@ export function CruiseSearchScreen() {
         onClose={() => setDurationOpen(false)}
         label="Duration"
         height={200}
-        radius={12}
+        radius="large"
       >
         <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
           <SheetGrabBar />

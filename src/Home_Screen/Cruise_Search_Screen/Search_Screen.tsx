@@ -3,20 +3,20 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { useScreenTimer } from '../../Platform/navigation';
-import { useNavigator } from '../../screens';
-import { HorizontalStrip } from '../../Theme/HorizontalStrip';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
-import { PictureTile } from '../../Theme/PictureTile';
-import { Text } from '../../Theme/Text';
-import { glyphLine, textStyle } from '../../Theme/text';
-import { corner, iconSize, space } from '../../Theme/tokens';
-import { TAP_AREA } from '../../Theme/tapArea';
+import { useNavigator, useScreenTimer } from '../../Platform/navigation';
+import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { palette } from '../../Theme/tokens/palette';
+import { PictureTile } from '../../Theme/controls/PictureTile';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle, glyphLine } from '../../Theme/tokens/text';
+import { corner, iconSize, space } from '../../Theme/tokens/tokens';
+import type { OptionRecord } from '../../Theme/controls/OptionList';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
-function makeHistory(): Record<string, string>[] {
+function makeHistory(): OptionRecord[] {
   return [
     { id: '1', name: 'Delux Room' },
     { id: '2', name: 'Tripple Room' },
@@ -26,7 +26,12 @@ function makeHistory(): Record<string, string>[] {
   ];
 }
 
-function makeRecent(): Record<string, string>[] {
+interface RecentPlace {
+  image: string;
+  name: string;
+}
+
+function makeRecent(): RecentPlace[] {
   return [
     { image: 'assets/Tour-1.jpg', name: 'France' },
     { image: 'assets/Tour-2.jpg', name: 'Dublin' },

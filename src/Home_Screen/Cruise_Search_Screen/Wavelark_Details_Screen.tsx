@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { BookingStrip } from '../../Theme/BookingStrip';
-import { SIDE_MARGIN } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { FOOT_SCROLLER, Screen } from '../../Theme/Screen';
-import { Text } from '../../Theme/Text';
-import { textStyle } from '../../Theme/text';
+import { BookingStrip } from '../../Theme/patterns/BookingStrip';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { Screen, FOOT_SCROLLER } from '../../Theme/controls/Screen';
+import { Text } from '../../Theme/controls/Text';
+import { textStyle } from '../../Theme/tokens/text';
+import { useNavigator } from '../../Platform/navigation';
+import { ITINERARY } from './itinerary';
+import { gap } from '../../Theme/tokens/tokens';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',
@@ -17,17 +18,6 @@ const CRUISE_DETAILS = [
   'Embarkation Time: 12:00 PM',
   'Disembarkation Date: October 15, 2024',
   'Disembarkation Port: Port of Miami, Miami, FL',
-];
-
-const ITINERARY = [
-  'Day 1: Miami, FL - Depart at 4:00 PM',
-  'Day 2: At Sea',
-  'Day 3: Nassau, Bahamas - 8:00 AM to 6:00 PM',
-  'Day 4: At Sea',
-  'Day 5: Cozumel, Mexico - 7:00 AM to 5:00 PM',
-  'Day 6: Grand Cayman - 9:00 AM to 4:00 PM',
-  'Day 7: At Sea',
-  'Day 8: Miami, FL - Arrive at 7:00 AM',
 ];
 
 const PAYMENT = [
@@ -116,7 +106,7 @@ export function WavelarkDetailsScreen() {
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           boxSizing: 'border-box',
-          px: `${SIDE_MARGIN}px`,
+          px: gap('margin'),
           pt: '20px',
           pb: 2,
         }}

@@ -1,14 +1,14 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { useNavigator } from '../../screens';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
-import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/FieldRow';
-import { FootButtonForm } from '../../Theme/FootButtonForm';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-import { Text } from '../../Theme/Text';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { palette } from '../../Theme/tokens/palette';
+import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/controls/FieldRow';
+import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { Text } from '../../Theme/controls/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 /**
  * The check-out form: billing and contact fields. The fields hold their own text for as long

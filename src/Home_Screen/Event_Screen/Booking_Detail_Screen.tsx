@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { AssetImage } from '../../Theme/AssetImage';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { SwipeTabs } from '../../Theme/SwipeTabs';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-import { Text } from '../../Theme/Text';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { SwipeTabs } from '../../Theme/controls/SwipeTabs';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { Text } from '../../Theme/controls/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigator } from '../../screens';
-import { CardInformationForm } from '../../Theme/CardInformationForm';
-import { FootButtonForm } from '../../Theme/FootButtonForm';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
+import { CardInformationForm } from '../../Theme/patterns/CardInformationForm';
+import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { useNavigator } from '../../Platform/navigation';
 
 export function CreditCardDetailsScreen() {
   const nav = useNavigator();
@@ -17,7 +17,7 @@ export function CreditCardDetailsScreen() {
         button={
           <PrimaryButton
             label="Pay Now"
-            radius={12}
+            radius="large"
             onClick={() => nav.push('BookingDetailScreen')}
           />
         }

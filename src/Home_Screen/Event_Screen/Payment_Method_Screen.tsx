@@ -2,19 +2,24 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useNavigator } from '../../screens';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { palette } from '../../Theme/palette';
-import { Text } from '../../Theme/Text';
-import { iconSize } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { palette } from '../../Theme/tokens/palette';
+import { Text } from '../../Theme/controls/Text';
+import { iconSize } from '../../Theme/tokens/tokens';
+import { useNavigator } from '../../Platform/navigation';
+
+interface PaymentMethod {
+  image: string;
+  name: string;
+}
 
 export function PaymentMethodScreen() {
   const nav = useNavigator();
-  const [paymentMethods] = useState<Record<string, string>[]>(() => [
+  const [paymentMethods] = useState<PaymentMethod[]>(() => [
     { image: 'assets/credit-card.png', name: 'Domestic Card' },
     { image: 'assets/symbols.png', name: 'Credit Card' },
     { image: 'assets/global.png', name: 'Internet Banking' },
@@ -47,7 +52,7 @@ export function PaymentMethodScreen() {
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                     <AssetIcon
                       path={method.image}
-                      color={palette.black}
+                      color="black"
                       size={35}
                       // Cropped to fill the square, as the photos are.
                       fit="cover"

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../Theme/AssetImage';
-import { HorizontalStrip } from '../../Theme/HorizontalStrip';
-import { PageDots } from '../../Theme/PageDots';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/PageView';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { textStyle } from '../../Theme/text';
-import { corner } from '../../Theme/tokens';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { PageDots } from '../../Theme/controls/PageDots';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/controls/PageView';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { textStyle } from '../../Theme/tokens/text';
+import { corner } from '../../Theme/tokens/tokens';
 
 const THUMB_SIZE = 100;
 const THUMB_PITCH = 110;
@@ -65,7 +65,7 @@ export function HotelGalleryScreen() {
   return (
     <Screen
       label="Hotel gallery"
-      background={palette.black}
+      background="black"
       topBar={
         <StandardTopBar
           title={

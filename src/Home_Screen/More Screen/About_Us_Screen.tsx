@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { Screen } from '../../Theme/Screen';
-import { SectionHeading } from '../../Theme/SectionHeading';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
+import { Screen } from '../../Theme/controls/Screen';
+import { SectionHeading } from '../../Theme/controls/SectionHeading';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
 import { Banner, StaffGrid, StaffList, staffRecords } from './agency';
+import { useNavigator } from '../../Platform/navigation';
 
 const WHAT_WE_DO = [
   '- First Class Flights',

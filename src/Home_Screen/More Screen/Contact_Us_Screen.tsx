@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
 import {
   MapView,
   type CameraPosition,
   type MapController,
   type MapMarker,
 } from '../../Platform/mapView';
-import { FilledTextArea } from '../../Theme/FilledTextArea';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { FootButtonForm } from '../../Theme/FootButtonForm';
-import { palette } from '../../Theme/palette';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { FilledTextArea } from '../../Theme/controls/FilledTextArea';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
+import { palette } from '../../Theme/tokens/palette';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 23.040158, longitude: 72.560379 },
@@ -47,7 +46,7 @@ export function ContactUsScreen() {
       {/* Inset at the sides and top only: the button sits on the window's foot. */}
       <FootButtonForm
         onBottomEdge
-        button={<PrimaryButton label="Send" radius={radius.medium} onClick={() => nav.pop()} />}
+        button={<PrimaryButton label="Send" radius="medium" onClick={() => nav.pop()} />}
       >
         <Box sx={{ height: 250, flex: 'none' }}>
           <MapView

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { TicketCard } from '../../Theme/TicketCard';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { TicketCard } from '../../Theme/patterns/TicketCard';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 /** Text kept on one line. */
 function NoBreak({ children }: { children: ReactNode }) {
@@ -19,7 +19,7 @@ function NoBreak({ children }: { children: ReactNode }) {
 
 export function CouponsScreen() {
   const nav = useNavigator();
-  const [coupons] = useState<Record<string, string>[]>(() => [
+  const [coupons] = useState<{ hotelname: string; code: string; description: string }[]>(() => [
     { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
     { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
     { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },

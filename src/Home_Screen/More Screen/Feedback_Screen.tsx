@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { FilledTextArea } from '../../Theme/FilledTextArea';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { StarRatingRow } from '../../Theme/StarRatingRow';
-import { Text } from '../../Theme/Text';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { FilledTextArea } from '../../Theme/controls/FilledTextArea';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
+import { Text } from '../../Theme/controls/Text';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 /** A rating and a message that go nowhere: "Save" closes the form like the back arrow. */
 export function FeedbackScreen() {

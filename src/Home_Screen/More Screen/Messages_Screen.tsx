@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Send from '@mui/icons-material/Send';
 import { now } from '../../Platform/clock';
-import { CircleIconButton } from '../../Theme/CircleIconButton';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { FilledTextField } from '../../Theme/FilledTextField';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
-import { textStyle } from '../../Theme/text';
-import { corner, gap, iconSize } from '../../Theme/tokens';
+import { CircleIconButton } from '../../Theme/controls/CircleIconButton';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { palette } from '../../Theme/tokens/palette';
+import { textStyle } from '../../Theme/tokens/text';
+import { corner, gap, iconSize } from '../../Theme/tokens/tokens';
 
 interface MessageRecord {
   text: string;

@@ -2,21 +2,19 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useNavigator, type ScreenName, type ScreenParams } from '../../screens';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { iconSize } from '../../Theme/tokens';
-
-/** The screens opened without parameters: what a menu row can open. */
-type PlainScreen = { [K in ScreenName]: ScreenParams[K] extends undefined ? K : never }[ScreenName];
+import { useNavigator } from '../../Platform/navigation';
+import type { PlainScreenName } from '../../routes';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { iconSize } from '../../Theme/tokens/tokens';
 
 /** Each row's label and the screen it opens, compared exactly and in this order. */
-const MENU_TARGETS: readonly (readonly [label: string, screen: PlainScreen])[] = [
+const MENU_TARGETS = [
   ['8 User Profiles', 'UserprofileScreen'],
   ['About US', 'AboutUsScreen'],
   ['ContactUs', 'ContactUsScreen'],
@@ -27,11 +25,11 @@ const MENU_TARGETS: readonly (readonly [label: string, screen: PlainScreen])[] =
   ['Messenger', 'ChatScreen'],
   ['Coupons', 'CouponsScreen'],
   ['Page Not Found', 'PageNotfoundScreen'],
-];
+] as const satisfies readonly (readonly [label: string, screen: PlainScreenName])[];
 
 export function MoreScreen() {
   const nav = useNavigator();
-  const [menuItems] = useState<Record<string, string>[]>(() => [
+  const [menuItems] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/group.png', name: '8 User Profiles' },
     { image: 'assets/home.png', name: 'About US' },
     { image: 'assets/call.png', name: 'ContactUs' },
@@ -64,11 +62,7 @@ export function MoreScreen() {
                   component="span"
                   sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5 }}
                 >
-                  <AssetIcon
-                    path={item['image']}
-                    color={palette.accentGreen}
-                    size={iconSize.medium}
-                  />
+                  <AssetIcon path={item['image']} color="accentGreen" size={iconSize.medium} />
                   <Text role="body" as="span" sx={{ flex: 1 }}>
                     {item['name']}
                   </Text>

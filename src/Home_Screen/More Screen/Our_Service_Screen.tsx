@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { AssetImage } from '../../Theme/AssetImage';
-import { PictureTile } from '../../Theme/PictureTile';
-import { Screen } from '../../Theme/Screen';
-import { SectionHeading } from '../../Theme/SectionHeading';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { Screen } from '../../Theme/controls/Screen';
+import { SectionHeading } from '../../Theme/controls/SectionHeading';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { PictureTile } from '../../Theme/controls/PictureTile';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
+import { useNavigator } from '../../Platform/navigation';
 
 export function OurServiceScreen() {
   const nav = useNavigator();
-  const [packages] = useState<Record<string, string>[]>(() => [
+  const [packages] = useState<{ image: string; package: string; logo: string }[]>(() => [
     { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
     { image: 'assets/Tour-5.jpg', package: 'Standard Package', logo: 'assets/app-store-2.png' },
     { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { AssetImage } from '../../Theme/AssetImage';
-import { PrimaryButton } from '../../Theme/PrimaryButton';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { AssetImage } from '../../Theme/controls/AssetImage';
+import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { useNavigator } from '../../Platform/navigation';
 
 export function PageNotfoundScreen() {
   const nav = useNavigator();
@@ -30,7 +29,7 @@ export function PageNotfoundScreen() {
           Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doque
           laudantium, totam rem aperiam, eaque ipsa quae an illo inventore veritatis et eqasi
         </Text>
-        <PrimaryButton label="Back" radius={radius.small} onClick={() => nav.pop()} />
+        <PrimaryButton label="Back" radius="small" onClick={() => nav.pop()} />
       </Box>
     </Screen>
   );

@@ -1,17 +1,18 @@
 import Box from '@mui/material/Box';
-import { AssetIcon } from '../../Theme/AssetIcon';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { glyphLine } from '../../Theme/text';
-import { radius } from '../../Theme/tokens';
+import { AssetIcon } from '../../Theme/controls/AssetIcon';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { FiguresRow } from '../../Theme/patterns/FiguresRow';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { radius } from '../../Theme/tokens/tokens';
+import { glyphLine } from '../../Theme/tokens/text';
 
-const FIGURES: [value: string, label: string, align: 'center' | 'flex-end'][] = [
-  ['97.01%', 'Feedback', 'center'],
-  ['999', 'Items', 'center'],
-  ['120k', 'Followers', 'flex-end'],
+const FIGURES = [
+  { figure: '97.01%', label: 'Feedback' },
+  { figure: '999', label: 'Items' },
+  { figure: '120k', label: 'Followers' },
 ];
 
 /** The agency's one profile page, whoever was tapped to open it. */
@@ -53,7 +54,7 @@ export function Profile1Screen() {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <AssetIcon
             path="assets/maps-and-flags.png"
-            color={palette.accentGreen}
+            color="accentGreen"
             size={18}
             label="Location"
           />
@@ -65,24 +66,7 @@ export function Profile1Screen() {
           Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of
           the uprising areas of Tokyo
         </Text>
-        <Box
-          component="dl"
-          sx={{ m: 0, mt: 1, width: '100%', display: 'flex', justifyContent: 'space-between' }}
-        >
-          {FIGURES.map(([value, label, align]) => (
-            <Box
-              key={label}
-              sx={{ display: 'flex', flexDirection: 'column-reverse', alignItems: align }}
-            >
-              <Text role="body" color="mutedGrey" as="dt">
-                {label}
-              </Text>
-              <Text role="bodyLarge" color="accentGreen" weight="bold" as="dd">
-                {value}
-              </Text>
-            </Box>
-          ))}
-        </Box>
+        <FiguresRow figures={FIGURES} color="accentGreen" placement={{ mt: 1, width: '100%' }} />
       </Box>
     </Screen>
   );

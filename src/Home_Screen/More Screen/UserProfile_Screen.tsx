@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '../../screens';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { radius } from '../../Theme/tokens/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 export function UserprofileScreen() {
   const nav = useNavigator();
-  const [profiles] = useState<Record<string, string>[]>(() => [
+  const [profiles] = useState<{ image: string; name: string }[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Profile1' },
     { image: 'assets/Man2.jpg', name: 'Profile2' },
     { image: 'assets/Man3.jpg', name: 'Profile3' },

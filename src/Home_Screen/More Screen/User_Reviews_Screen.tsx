@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNavigator } from '../../screens';
-import { RatingSummary } from '../../Theme/RatingSummary';
-import { ReviewCard } from '../../Theme/ReviewCard';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
+import { RatingSummary } from '../../Theme/patterns/RatingSummary';
+import { ReviewCard, type ReviewRecord } from '../../Theme/patterns/ReviewCard';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { useNavigator } from '../../Platform/navigation';
 
 export function UserReviewsScreen() {
   const nav = useNavigator();
-  const [reviews] = useState<Record<string, string>[]>(() => [
+  const [reviews] = useState<ReviewRecord[]>(() => [
     { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
     { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
   ]);

@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { CircularPhoto } from '../../Theme/CircularPhoto';
-import { PictureTile } from '../../Theme/PictureTile';
-import { Text } from '../../Theme/Text';
-import { radius } from '../../Theme/tokens';
+import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { Text } from '../../Theme/controls/Text';
+import { radius } from '../../Theme/tokens/tokens';
+import { PictureTile } from '../../Theme/controls/PictureTile';
 
-/** The agency's staff, as both information pages list them: `image`, `founder`, `name`. */
-export function staffRecords(): Record<string, string>[] {
+/** A member of the agency's team. */
+export interface StaffMember {
+  image: string;
+  founder: string;
+  name: string;
+}
+
+/** The agency's staff, as both information pages list them. */
+export function staffRecords(): StaffMember[] {
   return [
     { image: 'assets/Man-5.jpg', founder: 'CEO Founder', name: 'Hakari Mune' },
     { image: 'assets/Man-8.jpeg', founder: 'Sale Manager', name: 'Teodric Vell' },
@@ -69,7 +76,8 @@ export function PersonCard({
           role="secondary"
           color="mutedGrey"
           as="span"
-          sx={{ fontWeight: 500, width: 'calc(100cqw - 158px)', textAlign: 'start' }}
+          weight="medium"
+          sx={{ width: 'calc(100cqw - 158px)', textAlign: 'start' }}
         >
           {SERVICE_TEXT}
         </Text>
@@ -79,13 +87,7 @@ export function PersonCard({
 }
 
 /** The staff as a list of rows; every row opens the same profile page. */
-export function StaffList({
-  staff,
-  onOpen,
-}: {
-  staff: Record<string, string>[];
-  onOpen: () => void;
-}) {
+export function StaffList({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
     <Box
       component="ul"
@@ -109,13 +111,7 @@ export function StaffList({
  * The staff as a grid of two picture tiles a row, 20 apart, each tile 0.7 as wide as high;
  * every tile opens the same profile page.
  */
-export function StaffGrid({
-  staff,
-  onOpen,
-}: {
-  staff: Record<string, string>[];
-  onOpen: () => void;
-}) {
+export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
     <Box
       component="ul"

@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useNavigator } from '../../screens';
-import { GreyPanel } from '../../Theme/GreyPanel';
-import { palette } from '../../Theme/palette';
-import { Screen } from '../../Theme/Screen';
-import { SideMargin } from '../../Theme/SideMargin';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { Text } from '../../Theme/Text';
-import { ThinDivider } from '../../Theme/ThinDivider';
-import { textStyle } from '../../Theme/text';
-import { iconSize, radius } from '../../Theme/tokens';
+import { GreyPanel } from '../../Theme/controls/GreyPanel';
+import { palette } from '../../Theme/tokens/palette';
+import { Screen } from '../../Theme/controls/Screen';
+import { SideMargin } from '../../Theme/controls/SideMargin';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { Text } from '../../Theme/controls/Text';
+import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { textStyle } from '../../Theme/tokens/text';
+import { iconSize, radius } from '../../Theme/tokens/tokens';
+import { useNavigator } from '../../Platform/navigation';
 
 const DESCRIPTION =
   'Andaz Rokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
@@ -39,7 +39,7 @@ function PackageCard({
   onBook: () => void;
 }) {
   return (
-    <GreyPanel radius={radius.large} padding="16px">
+    <GreyPanel radius="large" padding="16px">
       <Box component="section" aria-label={name} sx={{ display: 'grid', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Text role="headline" weight="bold" as="h2">

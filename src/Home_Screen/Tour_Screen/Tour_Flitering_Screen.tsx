@@ -2,18 +2,19 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
-import { useNavigator } from '../../screens';
-import { CounterRow } from '../../Theme/CounterRow';
-import { HorizontalStrip } from '../../Theme/HorizontalStrip';
-import { Screen } from '../../Theme/Screen';
-import { SectionHeading } from '../../Theme/SectionHeading';
-import { StandardTopBar } from '../../Theme/StandardTopBar';
-import { palette } from '../../Theme/palette';
-import { textStyle } from '../../Theme/text';
-import { iconSize, space } from '../../Theme/tokens';
-import { TopBarTextAction } from '../../Theme/TopBarTextAction';
-import { RangeSlider } from '../../Theme/RangeSlider';
-import { TAP_AREA } from '../../Theme/tapArea';
+import { CounterRow } from '../../Theme/patterns/CounterRow';
+import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { Screen } from '../../Theme/controls/Screen';
+import { SectionHeading } from '../../Theme/controls/SectionHeading';
+import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
+import { palette } from '../../Theme/tokens/palette';
+import { textStyle } from '../../Theme/tokens/text';
+import { iconSize, space } from '../../Theme/tokens/tokens';
+import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
+import { RangeSlider } from '../../Theme/controls/RangeSlider';
+import { useNavigator } from '../../Platform/navigation';
+import type { OptionRecord } from '../../Theme/controls/OptionList';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
 const MIN = 100;
 const MAX = 1000;
@@ -27,7 +28,7 @@ export function rangeText(minPrice: number, maxPrice: number): string {
   return `$ ${minPrice.toFixed(2)} - $ ${maxPrice.toFixed(2)}`;
 }
 
-function makeFacilities(): Record<string, string>[] {
+function makeFacilities(): OptionRecord[] {
   return [
     { id: '1', name: 'Wifi' },
     { id: '2', name: 'Parking' },
@@ -36,7 +37,7 @@ function makeFacilities(): Record<string, string>[] {
   ];
 }
 
-function makeRoomTypes(): Record<string, string>[] {
+function makeRoomTypes(): OptionRecord[] {
   return [
     { id: '1', name: 'Standart' },
     { id: '2', name: 'Delix' },
@@ -45,7 +46,12 @@ function makeRoomTypes(): Record<string, string>[] {
   ];
 }
 
-function makeInteriorColors(): Record<string, string>[] {
+interface InteriorColor {
+  id: string;
+  color: string;
+}
+
+function makeInteriorColors(): InteriorColor[] {
   return [
     { id: '1', color: palette.deepOrange },
     { id: '2', color: palette.alertRed },
@@ -54,7 +60,7 @@ function makeInteriorColors(): Record<string, string>[] {
   ];
 }
 
-const colorNames: Record<string, string> = {
+const colorNames: Readonly<Record<string, string>> = {
   '1': 'Deep orange',
   '2': 'Red',
   '3': 'Light deep orange',
@@ -96,7 +102,7 @@ function ChipRow({
   onSelect,
 }: {
   label: string;
-  options: Record<string, string>[];
+  options: OptionRecord[];
   selected: string;
   onSelect: (id: string) => void;
 }) {

@@ -1,0 +1,85 @@
+/**
+ * The app's own lint rules: what ARCHITECTURE.md asks of a screen and no stock rule checks.
+ */
+
+// Every CSS named colour; the keywords `transparent`, `currentColor` and `inherit` name none.
+const NAMED_COLOURS = new Set(
+  (
+    'aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue ' +
+    'blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk ' +
+    'crimson cyan darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki ' +
+    'darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen ' +
+    'darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue ' +
+    'dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite ' +
+    'gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki ' +
+    'lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen ' +
+    'lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen ' +
+    'magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen ' +
+    'mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream ' +
+    'mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid ' +
+    'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum ' +
+    'powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown ' +
+    'seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen ' +
+    'steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen'
+  ).split(' '),
+);
+
+/** Style properties whose value is, or holds, a colour. */
+const COLOUR_PROPERTY =
+  /^(color|colou?r|background(Color)?|border(Top|Right|Bottom|Left|Block|Inline)?(Color)?|outline(Color)?|fill|stroke|(box|text)Shadow|caretColor|accentColor|textDecorationColor|stopColor)$/;
+
+const SVG_PAINT = new Set(['fill', 'stroke', 'stopColor']);
+
+/** A colour value written out: `#1e9e73`, `rgb(0 0 0 / 40%)`, `hsl(…)`. */
+const COLOUR_VALUE = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(/;
+
+const namesColour = (value) => value.split(/[\s,()]+/).some((word) => NAMED_COLOURS.has(word));
+
+function propertyName(node) {
+  const parent = node.parent;
+  if (parent?.type === 'Property' && parent.value === node) {
+    return parent.key.type === 'Identifier' ? parent.key.name : String(parent.key.value);
+  }
+  // A control's `color` prop takes a palette name ("white"); an SVG paint takes a colour.
+  if (parent?.type === 'JSXAttribute' && SVG_PAINT.has(parent.name.name)) return parent.name.name;
+  return null;
+}
+
+function inStyle(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (n.type === 'JSXAttribute') return n.name.name === 'sx' || n.name.name === 'style';
+  }
+  return false;
+}
+
+const noColourLiteral = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A screen names colours from the palette, never writes one.' },
+    messages: {
+      literal: 'A screen writes no colour value ({{value}}): use a palette name (palette.white).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node, value) => {
+      const name = propertyName(node);
+      // A record's `color` may hold a palette name ("pink"); inside an `sx` or `style` it is CSS.
+      const styleProperty =
+        name !== null && COLOUR_PROPERTY.test(name) && (name !== 'color' || inStyle(node));
+      const colour = COLOUR_VALUE.test(value) || (styleProperty && namesColour(value));
+      if (colour) context.report({ node, messageId: 'literal', data: { value } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') check(node, node.value);
+      },
+      TemplateLiteral(node) {
+        check(node, node.quasis.map((q) => q.value.cooked ?? '').join(' '));
+      },
+    };
+  },
+};
+
+export default { rules: { 'no-colour-literal': noColourLiteral } };

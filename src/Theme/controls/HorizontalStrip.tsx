@@ -1,0 +1,82 @@
+import { useRef, type ReactNode, type RefObject, type UIEventHandler } from 'react';
+import Box from '@mui/material/Box';
+import { useEdgeSwipeHold } from './edgeSwipe';
+import { placed, type Placement } from '../tokens/sx';
+
+export interface HorizontalStripProps {
+  /** Accessible name of the strip. */
+  label: string;
+  /** `list` for a strip of items, `group` for a row of choices, `region` for pages. */
+  role?: 'list' | 'group' | 'region';
+  roleDescription?: string;
+  /** Takes focus, so the keyboard can scroll a strip whose items take none. */
+  focusable?: boolean;
+  /** Settles on whole items (each item sets its own `scroll-snap-align`). */
+  snap?: boolean;
+  /** Space between items, in px. */
+  gap?: number;
+  /** Space before the first and after the last item, in px. */
+  inset?: number;
+  /** Reaches out over the parent's side margins by `inset`, so items scroll to the window's edge. */
+  bleed?: boolean;
+  placement?: Placement;
+  ref?: RefObject<HTMLDivElement | null>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  onPointerDown?: () => void;
+  onWheel?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A sideways-scrolling strip with no scrollbar. A swipe that pushes past either end stays
+ * in the strip instead of reaching the browser as a back gesture.
+ */
+export function HorizontalStrip({
+  label,
+  role = 'list',
+  roleDescription,
+  focusable,
+  snap,
+  gap,
+  inset,
+  bleed,
+  placement,
+  ref,
+  onScroll,
+  onPointerDown,
+  onWheel,
+  children,
+}: HorizontalStripProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const strip = ref ?? own;
+  useEdgeSwipeHold(strip);
+  return (
+    <Box
+      ref={strip}
+      role={role}
+      aria-label={label}
+      aria-roledescription={roleDescription}
+      tabIndex={focusable ? 0 : undefined}
+      onScroll={onScroll}
+      onPointerDown={onPointerDown}
+      onWheel={onWheel}
+      sx={[
+        {
+          display: 'flex',
+          gap: gap ? `${gap}px` : undefined,
+          px: inset ? `${inset}px` : undefined,
+          mx: bleed && inset ? `${-inset}px` : undefined,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: snap ? 'x mandatory' : undefined,
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        },
+        ...placed(placement),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}

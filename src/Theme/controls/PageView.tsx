@@ -1,0 +1,175 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Box from '@mui/material/Box';
+import { AfterFirstFrame } from './AfterFirstFrame';
+import { HorizontalStrip } from './HorizontalStrip';
+import type { Placement } from '../tokens/sx';
+
+export interface PageViewHandle {
+  /** Moves to a page over `duration` ms (ease-in-out); 0 jumps. */
+  animateToPage(index: number, duration?: number): void;
+  /** The page nearest to the view, as it is scrolled now. */
+  nearestPage(): number | null;
+}
+
+export interface PageViewProps {
+  pages: ReactNode[];
+  /** Called as soon as more than half of another page is in view. */
+  onPageChanged?: (index: number) => void;
+  /** A finger or wheel on the pages, which takes over from a programmed move. */
+  onTakeOver?: () => void;
+  initialPage?: number;
+  /** Accessible name of the pages. */
+  label: string;
+  ref?: Ref<PageViewHandle>;
+  placement?: Placement;
+  /** Height of each page; the strip's own height unless given. */
+  pageHeight?: number | string;
+  /** Each page scrolls vertically on its own instead of cutting off what does not fit. */
+  pageScrolls?: boolean;
+}
+
+export const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * Animates a strip's scrollLeft with requestAnimationFrame. Snapping is off while it
+ * runs, or the browser would re-snap the strip on every frame.
+ */
+export function animateScrollLeft(
+  el: HTMLElement,
+  to: number,
+  duration: number,
+  onFrame?: () => void,
+): () => void {
+  const from = el.scrollLeft;
+  const snap = el.style.scrollSnapType;
+  let frame = 0;
+  let start: number | null = null;
+  el.style.scrollSnapType = 'none';
+  const finish = () => {
+    el.style.scrollSnapType = snap;
+  };
+  if (duration <= 0 || from === to) {
+    el.scrollLeft = to;
+    onFrame?.();
+    finish();
+    return () => {};
+  }
+  const step = (t: number) => {
+    start ??= t;
+    const p = Math.min(1, (t - start) / duration);
+    el.scrollLeft = from + (to - from) * easeInOut(p);
+    onFrame?.();
+    if (p < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    finish();
+  };
+}
+
+/** Whole-width pages that swipe sideways and settle on whole pages. */
+export function PageView({
+  pages,
+  onPageChanged,
+  onTakeOver,
+  initialPage = 0,
+  label,
+  ref,
+  placement,
+  pageHeight,
+  pageScrolls,
+}: PageViewProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const current = useRef(initialPage);
+  const cancel = useRef<() => void>(() => {});
+
+  const nearestPage = useCallback(() => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return null;
+    return Math.min(pages.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
+  }, [pages.length]);
+
+  const report = useCallback(() => {
+    const index = nearestPage();
+    if (index === null) return;
+    // A slow frame can carry the strip over several pages: each one passed is reported.
+    while (index !== current.current) {
+      current.current += index > current.current ? 1 : -1;
+      onPageChanged?.(current.current);
+    }
+  }, [onPageChanged, nearestPage]);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (el && initialPage > 0) el.scrollLeft = initialPage * el.clientWidth;
+    return () => cancel.current();
+    // The first page is set once, when the strip is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const takeOver = useCallback(() => {
+    onTakeOver?.();
+    cancel.current();
+    cancel.current = () => {};
+  }, [onTakeOver]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage(index, duration = 300) {
+        const el = strip.current;
+        if (!el) return;
+        cancel.current();
+        cancel.current = animateScrollLeft(el, index * el.clientWidth, duration, report);
+      },
+      nearestPage,
+    }),
+    [report, nearestPage],
+  );
+
+  return (
+    <HorizontalStrip
+      ref={strip}
+      role="region"
+      roleDescription="carousel"
+      label={label}
+      // Focusable, so the keyboard can scroll the pages too.
+      focusable
+      snap
+      onScroll={report}
+      onPointerDown={takeOver}
+      onWheel={takeOver}
+      placement={placement}
+    >
+      {pages.map((page, i) => (
+        <Box
+          key={i}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${i + 1} of ${pages.length}`}
+          sx={{
+            flex: '0 0 100%',
+            width: '100%',
+            height: pageHeight,
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            overflow: 'hidden',
+            overflowY: pageScrolls ? 'auto' : undefined,
+          }}
+        >
+          {/* The pages beside the first one are out of view until a swipe. */}
+          {i === initialPage ? page : <AfterFirstFrame>{page}</AfterFirstFrame>}
+        </Box>
+      ))}
+    </HorizontalStrip>
+  );
+}

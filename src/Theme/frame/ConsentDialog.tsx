@@ -1,0 +1,25 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../../Platform/outsideAccount';
+import { useConsent } from '../../Platform/platform';
+import { AppDialog } from '../controls/AppDialog';
+import { textStyle } from '../tokens/text';
+
+/** Stands in for the outside provider's own page: Continue allows, anything else refuses. */
+export function ConsentDialog() {
+  const { open, answer } = useConsentRequest(useConsent());
+  return (
+    <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
+      <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>
+      <DialogContent sx={{ color: 'text.secondary', ...textStyle('secondary') }}>
+        Facebook will share your name and profile picture with Wavelark.
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer(false)}>Cancel</Button>
+        <Button onClick={() => answer(true)}>Continue</Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}

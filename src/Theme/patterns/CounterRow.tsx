@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { Counter } from '../controls/Counter';
+import { Text } from '../controls/Text';
+
+export interface CounterRowProps {
+  /** What is counted; also the counter's accessible name. */
+  title: string;
+  /** The grey line under the title: an age range, a unit. */
+  note: string;
+  /** The note set in the smallest label role instead of the caption role. */
+  smallNote?: boolean;
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** A title over a grey note at the left, a counter at the right. */
+export function CounterRow({ title, note, smallNote, value, onChange }: CounterRowProps) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Text as="span" role="body">
+          {title}
+        </Text>
+        <Text as="span" role={smallNote ? 'label' : 'caption'} color="mutedGrey">
+          {note}
+        </Text>
+      </Box>
+      <Counter caption={title} value={value} onChange={onChange} />
+    </Box>
+  );
+}

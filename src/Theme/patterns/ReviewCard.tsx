@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { CircularPhoto } from '../controls/CircularPhoto';
+import { GreyPanel } from '../controls/GreyPanel';
+import { StarRatingRow } from '../controls/StarRatingRow';
+import { Text } from '../controls/Text';
+
+const REVIEW_TEXT =
+  'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
+
+// Plain elements with module-level styles: nothing to serialise per render.
+const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+};
+const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
+
+/** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
+/** A review as the sample records hold it. */
+export interface ReviewRecord {
+  image: string;
+  name: string;
+  place: string;
+}
+
+export function ReviewCard({ review }: { review: ReviewRecord }) {
+  return (
+    <GreyPanel radius="large" padding="10px 16px">
+      <article aria-label={review['name']}>
+        <div style={headStyle}>
+          <div style={whoStyle}>
+            <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
+            <div>
+              <Text role="heading">{review['name']}</Text>
+              <StarRatingRow initial={3} size={15} label={`Rating by ${review['name']}`} />
+            </div>
+          </div>
+          <Text as="span" role="secondary" color="mutedGrey">
+            Jun 2018
+          </Text>
+        </div>
+        <Text role="bodySmall" weight="bold" sx={{ mt: 1 }}>
+          {review['place']}
+        </Text>
+        <Text role="secondary" color="mutedGrey" weight="medium" sx={{ mt: 0.5 }}>
+          {REVIEW_TEXT}
+        </Text>
+      </article>
+    </GreyPanel>
+  );
+}

@@ -1,0 +1,57 @@
+/** Sizes the screens repeat, by name. Values are CSS pixels. */
+
+/** Corner radii. */
+export const radius = {
+  /** Small chips and history tiles. */
+  tiny: 5,
+  /** Fields, primary buttons, small panels. */
+  small: 8,
+  /** Grey panels, cards, chat bubbles. */
+  medium: 10,
+  /** Tiles, picture cards, large buttons. */
+  large: 12,
+  /** Dialogs, big cards. */
+  card: 15,
+  /** Pill-shaped labels. */
+  pill: 20,
+  /** The top corners of a bottom sheet, as Material draws them. */
+  sheet: 28,
+} as const;
+
+export type RadiusName = keyof typeof radius;
+
+/** A radius as a CSS length: in an `sx`, a bare number would be taken as a multiple of the theme's. */
+export const corner = (name: RadiusName) => `${radius[name]}px`;
+
+/** Icon sizes. */
+export const iconSize = {
+  /** Icons set inside a line of caption text. */
+  inline: 13,
+  small: 20,
+  medium: 25,
+  /** Back arrows, bells, counter buttons, the app's own icon buttons. */
+  large: 30,
+  /** A glyph inside a circular button: the chat's send plane. */
+  inCircle: 26,
+  /** A card's fold chevron. */
+  huge: 40,
+} as const;
+
+/** Gaps between blocks, and the side margin of screen bodies. */
+export const space = {
+  tight: 4,
+  small: 8,
+  /** Between the rows of a form, the cards of a list, a photo and its caption. */
+  gutter: 10,
+  medium: 12,
+  /** The standard side margin. */
+  margin: 16,
+  large: 20,
+  block: 24,
+} as const;
+
+/** A gap as a CSS length: in an `sx`, a bare number would be taken as a multiple of 8. */
+export const gap = (name: keyof typeof space) => `${space[name]}px`;
+
+/** The widest the app's column gets: on a wider window the app is a centred column this wide. */
+export const APP_MAX_WIDTH = 480;
