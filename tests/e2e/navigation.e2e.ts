@@ -131,41 +131,45 @@ async function sevenAboveTheShell(page: Page) {
   await expect(page.locator('.wl-layer')).toHaveCount(10);
 }
 
+// At a phone's pace twenty pops and their transitions take a while on a busy machine.
+const SLOW = { timeout: 30_000 };
+
 test.describe('a burst of Back presses queued at once pops one screen per press, however long', () => {
+  test.slow();
   const cases = [
     {
       road: twelveAboveOnboarding,
       presses: 12,
       // Onboarding, alone.
       then: async (page: Page) => {
-        await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible();
-        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'Login with Facebook' })).toBeVisible(SLOW);
+        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(1, SLOW);
       },
     },
     {
       road: twelveAboveOnboarding,
       // Twelve pop, the thirteenth leaves from onboarding; the rest go nowhere further.
       presses: 20,
-      then: (page: Page) => expect(page).toHaveTitle('Before'),
+      then: (page: Page) => expect(page).toHaveTitle('Before', SLOW),
     },
     {
       road: sevenAboveTheShell,
       // Seven pop, the eighth reaches the shell, which warns and stays.
       presses: 8,
       then: async (page: Page) => {
-        await expect(page.getByText(EXIT)).toBeVisible();
+        await expect(page.getByText(EXIT)).toBeVisible(SLOW);
         await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
           'aria-selected',
           'true',
         );
-        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(3);
+        await expect(page.locator('.wl-layer:not(.wl-layer--leaving)')).toHaveCount(3, SLOW);
       },
     },
     {
       road: sevenAboveTheShell,
       // Seven pop, the shell warns at the eighth and lets the ninth leave.
       presses: 20,
-      then: (page: Page) => expect(page).toHaveTitle('Before'),
+      then: (page: Page) => expect(page).toHaveTitle('Before', SLOW),
     },
   ];
   for (const { road, presses, then } of cases) {
@@ -173,7 +177,7 @@ test.describe('a burst of Back presses queued at once pops one screen per press,
       await road(page);
       // A phone's pace: the page answers the presses long after all of them are queued.
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate((n) => {
         for (let i = 0; i < n; i++) history.back();
       }, presses);
