@@ -96,25 +96,28 @@ export function useScreenTimer(): (callback: () => void, ms: number) => void {
   );
 }
 
+/** A ref that always holds the newest value, so a subscription made once calls the current one. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
 /** The screen takes the system back while it is on top (the shell's rule). */
 export function useBackInterceptor(handler: () => BackOutcome): void {
   const { back } = usePlatform();
   const key = useContext(ScreenKeyContext);
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => back.intercept(key, () => latest.current()), [back, key]);
+  const latest = useLatest(handler);
+  useEffect(() => back.intercept(key, () => latest.current()), [back, key, latest]);
 }
 
 /** Calls `onCovered` each time another screen comes onto the stack above this one. */
 export function useCovered(onCovered: () => void): void {
   const { stack } = usePlatform();
   const key = useContext(ScreenKeyContext);
-  const latest = useRef(onCovered);
-  useEffect(() => {
-    latest.current = onCovered;
-  });
+  const latest = useLatest(onCovered);
   useEffect(() => {
     let onTop = stack.isTop(key);
     return stack.subscribe(() => {
@@ -122,17 +125,17 @@ export function useCovered(onCovered: () => void): void {
       if (onTop && !now && stack.isLive(key)) latest.current();
       onTop = now;
     });
-  }, [stack, key]);
+  }, [stack, key, latest]);
 }
 
 /** While `open`, the system back closes this sheet or dialog before anything else. */
 export function useBackOverlay(open: boolean, close: () => void): void {
   const { back } = usePlatform();
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => (open ? back.addOverlay(() => latest.current()) : undefined), [back, open]);
+  const latest = useLatest(close);
+  useEffect(
+    () => (open ? back.addOverlay(() => latest.current()) : undefined),
+    [back, open, latest],
+  );
 }
 
 function visibleFrom(entries: readonly StackEntry[]): number {
