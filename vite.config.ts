@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { mapStyleUrl } from './src/Platform/mapStyle.ts';
+import { screenOpens } from './scripts/screenMoves.ts';
 
 /** The map style's host, when the style setting names one other than the app's own. */
 function mapHost(): string | null {
@@ -176,6 +177,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    screenOpens(),
     contentSecurityPolicy(),
     unknownPathsOpenTheStart(),
     VitePWA({

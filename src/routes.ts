@@ -4,55 +4,12 @@
  */
 
 /**
- * Every screen by its class name, with the parameters it is opened with. A screen opens
- * another only by name, through `useNavigator()`, so no screen file imports another.
+ * Every screen by its class name, with the parameters it is opened with (its component's
+ * props, or `undefined`). The registry in `src/screens.ts` fills it from its loaders, so a
+ * screen is named once; a screen opens another only by name, through `useNavigator()`.
  */
-export interface ScreenParams {
-  splashscreen: undefined;
-  AuthScreen: undefined;
-  SigninScreen: undefined;
-  Reset_Password_Screen: undefined;
-  ForgotPasswordScreen: undefined;
-  BottomNavigationScreen: { initialIndex: number };
-  CruiseSearchScreen: undefined;
-  CruiseListScreen: undefined;
-  CruiseDetailsScreen: undefined;
-  WavelarkDetailsScreen: undefined;
-  Search_Screen: undefined;
-  HotelGalleryScreen: undefined;
-  TourFliteringScreen: undefined;
-  BookingHistoryScreen: undefined;
-  BookingDetailScreen: undefined;
-  AlsolikeCheckOutScreen: undefined;
-  PaymentMethodScreen: undefined;
-  CreditCardDetailsScreen: undefined;
-  MessengerlistScreen: undefined;
-  ChatScreen: undefined;
-  PostScreen: undefined;
-  PostDetailsScreen: undefined;
-  ProfileScreen: undefined;
-  MoreScreen: undefined;
-  UserprofileScreen: undefined;
-  AboutUsScreen: undefined;
-  ContactUsScreen: undefined;
-  OurServiceScreen: undefined;
-  Profile1Screen: undefined;
-  PricingTableScreen: undefined;
-  UserReviewsScreen: undefined;
-  FeedbackScreen: undefined;
-  CouponsScreen: undefined;
-  PageNotfoundScreen: undefined;
-  SettingScreen: undefined;
-  LanguageScreen: undefined;
-  ThemeScreen: undefined;
-  CurrencyScreen: undefined;
-  EditProfileScreen: undefined;
-  ChangePasswordScreen: undefined;
-  MyCardsScreen: undefined;
-  CardDetailsScreen: { image: string };
-  AddPaymentMethodScreen: undefined;
-  NotificationScreen: undefined;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the registry
+export interface ScreenParams {}
 
 export type ScreenName = keyof ScreenParams;
 

@@ -1,77 +1,50 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import ts from 'typescript';
-import { opens } from './screens';
-import type { ScreenName } from './routes';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { movesByFile, screenMoves } from '../scripts/screenMoves';
+import { menuItems } from './Home_Screen/More Screen/menu';
+import { opens, screenNames } from './screens';
 
 const here = dirname(new URL(import.meta.url).pathname);
+const tsconfig = join(here, '../tsconfig.json');
 
-/** Each screen's file, as its loader in the registry names it. */
-function screenFiles(): Map<string, ScreenName> {
-  const registry = readFileSync(join(here, 'screens.ts'), 'utf8');
-  const files = new Map<string, ScreenName>();
-  for (const [, name, path] of registry.matchAll(/(\w+): \(\) =>\s*import\('([^']+)'\)/g)) {
-    files.set(resolve(here, `${path}.tsx`), name as ScreenName);
-  }
-  return files;
-}
+describe('the moves read from the screens', () => {
+  const read = screenMoves(here, tsconfig);
 
-/**
- * The screens each file moves to: every `push`, `replace` and `reset` of a `Navigator`,
- * with the names its first argument can hold as the type checker sees them (a menu that
- * pushes a name from its table counts every name of the table).
- */
-function movesByFile(files: string[]): Map<string, Set<string>> {
-  const config = ts.getParsedCommandLineOfConfigFile(
-    join(here, '../tsconfig.json'),
-    {},
-    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
-  );
-  const program = ts.createProgram(files, config?.options ?? {});
-  const checker = program.getTypeChecker();
-  const moves = new Map<string, Set<string>>();
-  for (const file of files) {
-    const targets = new Set<string>();
-    const visit = (node: ts.Node) => {
-      if (
-        ts.isCallExpression(node) &&
-        ts.isPropertyAccessExpression(node.expression) &&
-        ['push', 'replace', 'reset'].includes(node.expression.name.text) &&
-        checker.getTypeAtLocation(node.expression.expression).getSymbol()?.name === 'Navigator'
-      ) {
-        const arg = checker.getTypeAtLocation(node.arguments[0]);
-        for (const t of arg.isUnion() ? arg.types : [arg]) {
-          if (t.isStringLiteral()) targets.add(t.value);
-          else throw new Error(`${file}: a move to a screen the checker cannot name`);
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(program.getSourceFile(file)!);
-    moves.set(file, targets);
-  }
-  return moves;
-}
+  it('are what the registry preloads', () => {
+    expect(opens).toEqual(read);
+  });
 
-describe('the registry', () => {
-  it('lists for every screen exactly the screens its code moves to', () => {
-    const files = screenFiles();
-    expect(files.size).toBeGreaterThan(40);
-    const moves = movesByFile([...files.keys()]);
-    const found = Object.fromEntries(
-      [...files].map(([file, name]) => [name, [...moves.get(file)!].sort()]),
-    );
-    const listed = Object.fromEntries(
-      [...files.values()].map((name) => [name, [...(opens[name] ?? [])].sort()]),
-    );
-    expect(listed).toEqual(found);
-    // The reading itself: a screen known to open three others.
-    expect(found.CruiseListScreen).toEqual([
+  it('follow direct moves and the names a menu table can hold', () => {
+    expect(read.CruiseListScreen).toEqual([
       'CruiseDetailsScreen',
       'Search_Screen',
       'TourFliteringScreen',
     ]);
-    expect(found.MoreScreen).toHaveLength(10);
-  }, 60_000);
-});
+    expect(read.MoreScreen).toEqual(menuItems.map((item) => item.screen).sort());
+    expect(read.ProfileScreen).toContain('AuthScreen');
+    expect(read.splashscreen).toEqual(['AuthScreen']);
+  });
+
+  it('name only screens of the registry', () => {
+    const known = new Set<string>(screenNames);
+    expect(
+      Object.values(read)
+        .flat()
+        .filter((name) => !known.has(name)),
+    ).toEqual([]);
+    expect(Object.keys(read).filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it('refuse a move whose target the type checker cannot name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'moves-'));
+    const file = join(dir, 'Loose_Screen.tsx');
+    writeFileSync(
+      file,
+      `import type { Navigator } from '${join(here, 'routes')}';\n` +
+        `export function open(nav: Navigator, name: string) { nav.push(name as never); }\n`,
+    );
+    expect(() => movesByFile([file], tsconfig)).toThrow(/cannot name/);
+  });
+}, 60_000);

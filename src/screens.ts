@@ -3,6 +3,7 @@ import { lazyComponent, whenIdle, type LazyComponent } from './Platform/lazyScre
 import type { ScreenCatalog } from './Platform/navigation';
 import type { ScreenArgs, ScreenName, ScreenParams } from './routes';
 import { tabScreens } from './Bottom Navigation Screen/tabs';
+import { opens as readOpens } from 'virtual:screen-opens';
 
 /**
  * The screen registry of the app frame: each screen's lazy loader and what it opens. Only
@@ -11,9 +12,12 @@ import { tabScreens } from './Bottom Navigation Screen/tabs';
  */
 
 type Props<K extends ScreenName> = ScreenParams[K] extends object ? ScreenParams[K] : object;
-type Loaders = { [K in ScreenName]: () => Promise<ComponentType<Props<K>>> };
 
-const loaders: Loaders = {
+/**
+ * Every screen, once: its name and its loader. The parameters it is opened with are its
+ * component's props; `ScreenParams` is read from here.
+ */
+const loaders = {
   splashscreen: () => import('./Splash_Screen/Splash_Screen').then((m) => m.splashscreen),
   AuthScreen: () => import('./Intro Screen/Auth_Screen').then((m) => m.AuthScreen),
   SigninScreen: () => import('./Intro Screen/SignIn_Screen').then((m) => m.SigninScreen),
@@ -106,59 +110,25 @@ const loaders: Loaders = {
     import('./Account Screen/Notification_Screen').then((m) => m.NotificationScreen),
 };
 
+/** A screen's parameters: its component's props, or `undefined` when it takes none. */
+type ParamsOf<L> = L extends () => Promise<(props: infer P) => unknown>
+  ? keyof P extends never
+    ? undefined
+    : P
+  : never;
+
+declare module './routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the loaders' params in
+  interface ScreenParams extends Registered {}
+}
+type Registered = { [K in keyof typeof loaders]: ParamsOf<(typeof loaders)[K]> };
+
 /**
- * What each screen can push, replace or reset to (a unit test reads the screens' moves and
- * holds this to them). While the app is idle after a screen appears, the code of these is
- * fetched, so a tap never waits for a download.
+ * What each screen can push, replace or reset to, read from the screens' code as the app is
+ * built. While the app is idle after a screen appears, the code of these is fetched, so a
+ * tap never waits for a download.
  */
-export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
-  splashscreen: ['AuthScreen'],
-  AuthScreen: ['SigninScreen', 'BottomNavigationScreen'],
-  SigninScreen: ['Reset_Password_Screen', 'BottomNavigationScreen'],
-  Reset_Password_Screen: ['ForgotPasswordScreen'],
-  ForgotPasswordScreen: ['SigninScreen'],
-  CruiseSearchScreen: ['CruiseListScreen'],
-  CruiseListScreen: ['CruiseDetailsScreen', 'Search_Screen', 'TourFliteringScreen'],
-  CruiseDetailsScreen: ['WavelarkDetailsScreen', 'HotelGalleryScreen'],
-  WavelarkDetailsScreen: ['AlsolikeCheckOutScreen'],
-  AlsolikeCheckOutScreen: ['PaymentMethodScreen'],
-  PaymentMethodScreen: ['CreditCardDetailsScreen'],
-  CreditCardDetailsScreen: ['BookingDetailScreen'],
-  BookingHistoryScreen: ['BookingDetailScreen'],
-  BookingDetailScreen: ['BottomNavigationScreen'],
-  MessengerlistScreen: ['ChatScreen'],
-  PostScreen: ['PostDetailsScreen'],
-  PostDetailsScreen: ['BottomNavigationScreen'],
-  MoreScreen: [
-    'UserprofileScreen',
-    'AboutUsScreen',
-    'ContactUsScreen',
-    'OurServiceScreen',
-    'PricingTableScreen',
-    'UserReviewsScreen',
-    'NotificationScreen',
-    'ChatScreen',
-    'CouponsScreen',
-    'PageNotfoundScreen',
-  ],
-  PricingTableScreen: ['WavelarkDetailsScreen'],
-  UserReviewsScreen: ['FeedbackScreen'],
-  OurServiceScreen: ['Profile1Screen'],
-  AboutUsScreen: ['Profile1Screen'],
-  UserprofileScreen: ['Profile1Screen'],
-  ProfileScreen: [
-    'NotificationScreen',
-    'EditProfileScreen',
-    'ChangePasswordScreen',
-    'CurrencyScreen',
-    'MyCardsScreen',
-    'SettingScreen',
-    'MoreScreen',
-    'AuthScreen',
-  ],
-  SettingScreen: ['LanguageScreen', 'ThemeScreen'],
-  MyCardsScreen: ['CardDetailsScreen', 'AddPaymentMethodScreen'],
-};
+export const opens = readOpens as { readonly [K in ScreenName]?: readonly ScreenName[] };
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
 export const renders: { readonly [K in ScreenName]?: readonly ScreenName[] } = {

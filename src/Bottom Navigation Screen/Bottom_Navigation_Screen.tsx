@@ -32,20 +32,10 @@ import { palette } from '../Theme/tokens/palette';
 import { textStyle } from '../Theme/tokens/text';
 import { iconSize } from '../Theme/tokens/tokens';
 import type { PlainScreenName } from '../routes';
-import { tabScreens } from './tabs';
+import { tabItems, tabScreens, type TabItem } from './tabs';
 
 const EXIT_WINDOW_MS = 2000;
 const BAR_HEIGHT = 70;
-
-type TabItem = { unSelected: string; Selected: string; name: string };
-
-const tabItems: TabItem[] = [
-  { unSelected: 'assets/home.png', Selected: 'assets/home.png', name: 'Home' },
-  { unSelected: 'assets/bookmark.png', Selected: 'assets/bookmark.png', name: 'Booking' },
-  { unSelected: 'assets/email.png', Selected: 'assets/email.png', name: 'Message' },
-  { unSelected: 'assets/file.png', Selected: 'assets/file.png', name: 'News' },
-  { unSelected: 'assets/profile-user.png', Selected: 'assets/profile-user.png', name: 'Account' },
-];
 
 function checkedIndex(initialIndex: number): number {
   if (Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabItems.length) {
