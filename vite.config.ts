@@ -224,7 +224,7 @@ export default defineConfig({
   ],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js'],
     setupFiles: ['src/test-setup.ts'],
     css: false,
     // Whole roads render several screens in jsdom; a busy machine needs more than 5 s.

@@ -27,9 +27,16 @@ const NAMED_COLOURS = new Set(
 
 /** Style properties whose value is, or holds, a colour. */
 const COLOUR_PROPERTY =
-  /^(color|colou?r|background(Color)?|border(Top|Right|Bottom|Left|Block|Inline)?(Color)?|outline(Color)?|fill|stroke|(box|text)Shadow|caretColor|accentColor|textDecorationColor|stopColor)$/;
+  /^(color|colou?r|bgcolor|background(Color)?|border(Top|Right|Bottom|Left|Block|Inline)?(Color)?|outline(Color)?|fill|stroke|(box|text)Shadow|caretColor|accentColor|textDecorationColor|stopColor)$/;
 
 const SVG_PAINT = new Set(['fill', 'stroke', 'stopColor']);
+
+// MUI's system props on a box (`<Box bgcolor="white">`) take CSS colours and theme paths.
+const SYSTEM_COLOUR = new Set(['bgcolor', 'borderColor']);
+
+/** A path into MUI's theme palette (`'primary.main'`, `'text.secondary'`, `'divider'`). */
+const THEME_PATH =
+  /^(primary|secondary|error|warning|info|success|grey|text|background|common|action)\.\w+$|^divider$/;
 
 /** A colour value written out: `#1e9e73`, `rgb(0 0 0 / 40%)`, `hsl(…)`. */
 const COLOUR_VALUE = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(/;
@@ -37,12 +44,23 @@ const COLOUR_VALUE = /#[0-9a-fA-F]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch
 const namesColour = (value) => value.split(/[\s,()]+/).some((word) => NAMED_COLOURS.has(word));
 
 function propertyName(node) {
-  const parent = node.parent;
+  let parent = node.parent;
+  // A branch of a condition (`busy ? 'white' : …`) goes where the condition goes.
+  while (
+    (parent?.type === 'ConditionalExpression' && parent.test !== node) ||
+    parent?.type === 'LogicalExpression'
+  ) {
+    node = parent;
+    parent = parent.parent;
+  }
   if (parent?.type === 'Property' && parent.value === node) {
     return parent.key.type === 'Identifier' ? parent.key.name : String(parent.key.value);
   }
   // A control's `color` prop takes a palette name ("white"); an SVG paint takes a colour.
-  if (parent?.type === 'JSXAttribute' && SVG_PAINT.has(parent.name.name)) return parent.name.name;
+  const attribute = parent?.type === 'JSXAttribute' ? parent.name.name : null;
+  if (SVG_PAINT.has(attribute) || SYSTEM_COLOUR.has(attribute) || attribute === 'color') {
+    return attribute;
+  }
   return null;
 }
 
@@ -59,12 +77,20 @@ const noColourLiteral = {
     docs: { description: 'A screen names colours from the palette, never writes one.' },
     messages: {
       literal: 'A screen writes no colour value ({{value}}): use a palette name (palette.white).',
+      themePath:
+        "A screen names no colour of MUI's theme ({{value}}): use a palette name (palette.mutedGrey).",
     },
     schema: [],
   },
   create(context) {
     const check = (node, value) => {
       const name = propertyName(node);
+      // Whatever it is written in, `'primary.main'` is a colour of MUI's theme, never the app's.
+      const colourSlot = name === 'color' || (name !== null && COLOUR_PROPERTY.test(name));
+      if (colourSlot && THEME_PATH.test(value)) {
+        context.report({ node, messageId: 'themePath', data: { value } });
+        return;
+      }
       // A record's `color` may hold a palette name ("pink"); inside an `sx` or `style` it is CSS.
       const styleProperty =
         name !== null && COLOUR_PROPERTY.test(name) && (name !== 'color' || inStyle(node));
