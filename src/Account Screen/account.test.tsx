@@ -192,7 +192,7 @@ describe('forms', () => {
 
 describe('cards', () => {
   it('each row opens the card details with its own picture', async () => {
-    const { names, platform } = await renderScreen('MyCardsScreen');
+    const { names } = await renderScreen('MyCardsScreen');
     const rows = within(screen.getByRole('list', { name: 'Cards' })).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual([
       '**** **** ****1989Expiries 02/2023Primary',
@@ -202,8 +202,12 @@ describe('cards', () => {
     ]);
     tap(rows[1]);
     expect(names()).toEqual(['MyCardsScreen', 'CardDetailsScreen']);
-    const top = platform.stack.top()!.element.props as { params: unknown };
-    expect(top.params).toEqual({ image: 'assets/social.png' });
+    // The details on top draw the tapped row's picture, not the first card's.
+    const details = screen.getByRole('heading', { name: 'Card Detail' }).closest('.wl-layer')!;
+    const pictures = [...details.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')]
+      .map((icon) => icon.style.maskImage)
+      .filter(Boolean);
+    expect(pictures).toEqual(['url("/assets/social.png")']);
   });
 
   it('the details show the fixed texts; Delete is no control; the switch starts on', async () => {

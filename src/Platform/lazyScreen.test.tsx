@@ -58,8 +58,8 @@ describe('a screen that fails', () => {
       throw new Error('broken');
     };
     const platform = host(<Broken />);
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.getByText('below', { selector: 'p' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(screen.getByText('below', { selector: 'p' })).toBeInTheDocument();
     act(() => void platform.back.dispatch());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(platform.stack.live()).toHaveLength(1);
