@@ -148,7 +148,8 @@ function zones(sections) {
     {
       target: 'src/Records/**',
       from: 'src',
-      except: ['./Records'],
+      // The asset catalogue is plain data too: records name their pictures by it.
+      except: ['./Records', './Theme/tokens/assetPaths.ts'],
       message: 'Shared sample records are plain data.',
     },
     {

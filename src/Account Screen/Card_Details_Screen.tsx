@@ -1,3 +1,4 @@
+import type { AssetPath } from '../Theme/tokens/assetPaths';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -15,7 +16,7 @@ import { CardIcon } from './CardIcon';
  * One card: the tapped row's picture with the primary card's fixed texts. "Delete" is
  * drawn but does nothing.
  */
-export function CardDetailsScreen({ image }: { image: string }) {
+export function CardDetailsScreen({ image }: { image: AssetPath }) {
   const [isPrimary, setIsPrimary] = useState(true);
   return (
     <Screen topBar={<StandardTopBar title="Card Detail" />}>

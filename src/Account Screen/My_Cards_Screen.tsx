@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { AssetPath } from '../Theme/tokens/assetPaths';
 import Box from '@mui/material/Box';
 import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
@@ -8,42 +8,43 @@ import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { CardIcon } from './CardIcon';
 import { useNavigator } from '../Platform/navigation';
 
-/** The saved cards and payment accounts; masked numbers and addresses are display text only. */
 interface CardRecord {
-  image: string;
+  image: AssetPath;
   name: string;
   description: string;
   date: string;
 }
 
+/** The saved cards and payment accounts; masked numbers and addresses are display text only. */
+const cards: readonly CardRecord[] = [
+  {
+    image: 'assets/symbols.png',
+    name: '**** **** ****1989',
+    description: 'Expiries 02/2023',
+    date: 'Primary',
+  },
+  {
+    image: 'assets/social.png',
+    name: 'orrin.palk@gmail.com',
+    description: 'Added 01/2023',
+    date: '',
+  },
+  {
+    image: 'assets/money.png',
+    name: '**** **** ****2091',
+    description: 'Expiries 10/2024',
+    date: '',
+  },
+  {
+    image: 'assets/apple-pay.png',
+    name: 'orrin.palk@icloud.com',
+    description: 'Added 01/2023',
+    date: '',
+  },
+];
+
 export function MyCardsScreen() {
   const nav = useNavigator();
-  const [cards] = useState<CardRecord[]>(() => [
-    {
-      image: 'assets/symbols.png',
-      name: '**** **** ****1989',
-      description: 'Expiries 02/2023',
-      date: 'Primary',
-    },
-    {
-      image: 'assets/social.png',
-      name: 'orrin.palk@gmail.com',
-      description: 'Added 01/2023',
-      date: '',
-    },
-    {
-      image: 'assets/money.png',
-      name: '**** **** ****2091',
-      description: 'Expiries 10/2024',
-      date: '',
-    },
-    {
-      image: 'assets/apple-pay.png',
-      name: 'orrin.palk@icloud.com',
-      description: 'Added 01/2023',
-      date: '',
-    },
-  ]);
   return (
     <Screen topBar={<StandardTopBar title="My Cards" />}>
       <FootButtonForm

@@ -13,20 +13,22 @@ import { useNavigator } from '../Platform/navigation';
 
 type Dialog = 'Font' | 'Dark Theame' | null;
 
+const fontOptions: readonly OptionRecord[] = [
+  { name: 'Raleway', id: '1' },
+  { name: 'Roboto', id: '2' },
+  { name: 'Merriweather', id: '3' },
+];
+
+const darkThemeOptions: readonly OptionRecord[] = [
+  { name: 'Dynamic System', id: '1' },
+  { name: 'Always On', id: '2' },
+  { name: 'Always Off', id: '3' },
+];
+
 /** The app's settings; every choice stays on this screen and changes nothing else. */
 export function SettingScreen() {
   const nav = useNavigator();
-  const [fontOptions] = useState<OptionRecord[]>(() => [
-    { name: 'Raleway', id: '1' },
-    { name: 'Roboto', id: '2' },
-    { name: 'Merriweather', id: '3' },
-  ]);
   const [selectedFontId, setSelectedFontId] = useState('1');
-  const [darkThemeOptions] = useState<OptionRecord[]>(() => [
-    { name: 'Dynamic System', id: '1' },
-    { name: 'Always On', id: '2' },
-    { name: 'Always Off', id: '3' },
-  ]);
   const [selectedDarkThemeId, setSelectedDarkThemeId] = useState('1');
   const [remindersOn, setRemindersOn] = useState(true);
   const [openDialog, setOpenDialog] = useState<Dialog>(null);

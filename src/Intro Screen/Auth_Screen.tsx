@@ -18,14 +18,15 @@ import { TAP_AREA } from '../Theme/tokens/tapArea';
 
 const CAPTION = 'Picking your travel destinations';
 
+const introImages = [
+  'assets/Tour1.jpg',
+  'assets/Tour2.jpg',
+  'assets/Tour3.jpg',
+  'assets/Tour4.jpg',
+] as const;
+
 export function AuthScreen() {
   const nav = useNavigator();
-  const [introImages] = useState(() => [
-    'assets/Tour1.jpg',
-    'assets/Tour2.jpg',
-    'assets/Tour3.jpg',
-    'assets/Tour4.jpg',
-  ]);
   const [currentPage, setCurrentPage] = useState(0);
   const messages = useMessageStrip();
   const outsideAccount = useOutsideAccount();

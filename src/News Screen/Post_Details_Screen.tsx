@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -38,7 +38,7 @@ function Tile({
   width,
   height,
 }: {
-  image: AssetPath | (string & Record<never, never>);
+  image: AssetPath;
   label: string;
   width: string;
   height: number;
@@ -54,12 +54,13 @@ function Row({ children, mt = 2 }: { children: ReactNode; mt?: number }) {
   );
 }
 
+const featuredPosts: readonly { image: AssetPath; name: string }[] = [
+  { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
+  { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
+];
+
 export function PostDetailsScreen() {
   const nav = useNavigator();
-  const [featuredPosts] = useState<{ image: string; name: string }[]>(() => [
-    { image: 'assets/Tour-5.jpg', name: 'See The Unmatched' },
-    { image: 'assets/Tour-4.jpg', name: 'Top 15 Things Must To Do' },
-  ]);
 
   return (
     <CollapsingHeaderPage

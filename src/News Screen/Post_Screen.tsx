@@ -1,3 +1,4 @@
+import type { AssetPath } from '../Theme/tokens/assetPaths';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,10 +16,10 @@ const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
 
 interface Post {
-  personimg: string;
+  personimg: AssetPath;
   personname: string;
   time: string;
-  postimage: string;
+  postimage: AssetPath;
   city: string;
   description: string;
 }

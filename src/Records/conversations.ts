@@ -1,10 +1,12 @@
+import type { AssetPath } from '../Theme/tokens/assetPaths';
+
 /**
  * The conversation rows shared by the messenger list and the notification list. Each call
  * builds a fresh list, so every screen owns its copy from the moment it is created.
  */
 /** One conversation of the messenger's list. */
 export interface Conversation {
-  image: string;
+  image: AssetPath;
   name: string;
   description: string;
   date: string;

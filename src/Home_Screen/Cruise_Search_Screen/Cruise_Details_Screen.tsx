@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
+import { type CSSProperties, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
@@ -106,24 +107,26 @@ function ScrollingPage({ children, label }: { children: ReactNode; label: string
   );
 }
 
+const amenities: readonly { img: AssetPath; name: string }[] = [
+  { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
+  { img: 'assets/coffee.png', name: 'Free Coffee' },
+  { img: 'assets/bathtub.png', name: 'Free Bath' },
+  { img: 'assets/car.png', name: 'Free Car' },
+  { img: 'assets/pet-friendly.png', name: 'Free Paw' },
+  { img: 'assets/football.png', name: 'Free Game' },
+  { img: 'assets/policeman.png', name: 'Security' },
+  { img: 'assets/water.png', name: 'Free Water' },
+  { img: 'assets/screen.png', name: 'Free TV' },
+  { img: 'assets/swimming-man.png', name: 'swimming' },
+];
+
+const reviews: readonly ReviewRecord[] = [
+  { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
+  { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
+];
+
 export function CruiseDetailsScreen() {
   const nav = useNavigator();
-  const [amenities] = useState<{ img: string; name: string }[]>(() => [
-    { img: 'assets/wi-fi-2.png', name: 'Free Wifi' },
-    { img: 'assets/coffee.png', name: 'Free Coffee' },
-    { img: 'assets/bathtub.png', name: 'Free Bath' },
-    { img: 'assets/car.png', name: 'Free Car' },
-    { img: 'assets/pet-friendly.png', name: 'Free Paw' },
-    { img: 'assets/football.png', name: 'Free Game' },
-    { img: 'assets/policeman.png', name: 'Security' },
-    { img: 'assets/water.png', name: 'Free Water' },
-    { img: 'assets/screen.png', name: 'Free TV' },
-    { img: 'assets/swimming-man.png', name: 'swimming' },
-  ]);
-  const [reviews] = useState<ReviewRecord[]>(() => [
-    { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
-    { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
-  ]);
 
   const pages = [
     <FixedPage key="itinerary">

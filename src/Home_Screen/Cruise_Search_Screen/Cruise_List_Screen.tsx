@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -25,13 +26,13 @@ const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
 
 interface Cruise {
-  image: string;
+  image: AssetPath;
   date: string;
   name: string;
   description: string;
   doller: string;
   rating: string;
-  logo: string;
+  logo: AssetPath;
   per: string;
 }
 
@@ -93,7 +94,15 @@ function makeSortOptions(): OptionRecord[] {
 }
 
 /** An entry of the sort and filter row: a muted grey icon and word. */
-function RowAction({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+function RowAction({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: AssetPath;
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onClick}

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -27,7 +28,7 @@ function makeHistory(): OptionRecord[] {
 }
 
 interface RecentPlace {
-  image: string;
+  image: AssetPath;
   name: string;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -13,18 +13,19 @@ import { iconSize } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
 interface PaymentMethod {
-  image: string;
+  image: AssetPath;
   name: string;
 }
 
+const paymentMethods: readonly PaymentMethod[] = [
+  { image: 'assets/credit-card.png', name: 'Domestic Card' },
+  { image: 'assets/symbols.png', name: 'Credit Card' },
+  { image: 'assets/global.png', name: 'Internet Banking' },
+  { image: 'assets/cell-phone.png', name: 'Mobile Wallets' },
+];
+
 export function PaymentMethodScreen() {
   const nav = useNavigator();
-  const [paymentMethods] = useState<PaymentMethod[]>(() => [
-    { image: 'assets/credit-card.png', name: 'Domestic Card' },
-    { image: 'assets/symbols.png', name: 'Credit Card' },
-    { image: 'assets/global.png', name: 'Internet Banking' },
-    { image: 'assets/cell-phone.png', name: 'Mobile Wallets' },
-  ]);
   return (
     <Screen topBar={<StandardTopBar title="Payment Method" />}>
       <SideMargin>

@@ -26,16 +26,17 @@ const offScreen = {
   whiteSpace: 'nowrap',
 } as const;
 
+const hotelImages = [
+  'assets/Hotel-1.jpg',
+  'assets/Hotel-2.jpeg',
+  'assets/Hotel-3.jpeg',
+  'assets/Hotel-4.jpeg',
+  'assets/Hotel-5.jpeg',
+  'assets/Hotel-6.jpeg',
+  'assets/Hotel-7.jpg',
+] as const;
+
 export function HotelGalleryScreen() {
-  const [hotelImages] = useState(() => [
-    'assets/Hotel-1.jpg',
-    'assets/Hotel-2.jpeg',
-    'assets/Hotel-3.jpeg',
-    'assets/Hotel-4.jpeg',
-    'assets/Hotel-5.jpeg',
-    'assets/Hotel-6.jpeg',
-    'assets/Hotel-7.jpg',
-  ]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const _pageController = useRef<PageViewHandle>(null);
   const _scrollController = useRef<HTMLDivElement>(null);

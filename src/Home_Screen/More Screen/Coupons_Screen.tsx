@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
@@ -17,13 +17,14 @@ function NoBreak({ children }: { children: ReactNode }) {
   );
 }
 
+const coupons: readonly { hotelname: string; code: string; description: string }[] = [
+  { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
+  { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
+  { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
+];
+
 export function CouponsScreen() {
   const nav = useNavigator();
-  const [coupons] = useState<{ hotelname: string; code: string; description: string }[]>(() => [
-    { hotelname: 'Proxeloca Hotel', code: 'CLMVBG', description: 'Save $gg for first first item' },
-    { hotelname: 'Sunrise Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
-    { hotelname: 'Kloor Tours', code: 'CLMVBG', description: 'Save $gg for first first item' },
-  ]);
   return (
     <Screen
       topBar={

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
@@ -16,7 +17,7 @@ import { corner, gap, iconSize } from '../../Theme/tokens/tokens';
 interface MessageRecord {
   text: string;
   isMine: boolean;
-  image: string;
+  image: AssetPath;
   senderName: string;
   time: Date;
 }

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { AssetImage } from '../../Theme/controls/AssetImage';
@@ -10,13 +11,14 @@ import { PictureTile } from '../../Theme/controls/PictureTile';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
 import { useNavigator } from '../../Platform/navigation';
 
+const packages: readonly { image: AssetPath; package: string; logo: AssetPath }[] = [
+  { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
+  { image: 'assets/Tour-5.jpg', package: 'Standard Package', logo: 'assets/app-store-2.png' },
+  { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },
+];
+
 export function OurServiceScreen() {
   const nav = useNavigator();
-  const [packages] = useState<{ image: string; package: string; logo: string }[]>(() => [
-    { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
-    { image: 'assets/Tour-5.jpg', package: 'Standard Package', logo: 'assets/app-store-2.png' },
-    { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },
-  ]);
   const [teamMembers] = useState(staffRecords);
   return (
     <Screen topBar={<StandardTopBar title="Our Service" />}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
@@ -9,18 +9,19 @@ import { Text } from '../../Theme/controls/Text';
 import { radius } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 
+const profiles: readonly { image: AssetPath; name: string }[] = [
+  { image: 'assets/Man1.jpg', name: 'Profile1' },
+  { image: 'assets/Man2.jpg', name: 'Profile2' },
+  { image: 'assets/Man3.jpg', name: 'Profile3' },
+  { image: 'assets/Man4.jpg', name: 'Profile4' },
+  { image: 'assets/Man1.jpg', name: 'Profile5' },
+  { image: 'assets/Man2.jpg', name: 'Profile6' },
+  { image: 'assets/Man3.jpg', name: 'Profile7' },
+  { image: 'assets/Man4.jpg', name: 'Profile8' },
+];
+
 export function UserprofileScreen() {
   const nav = useNavigator();
-  const [profiles] = useState<{ image: string; name: string }[]>(() => [
-    { image: 'assets/Man1.jpg', name: 'Profile1' },
-    { image: 'assets/Man2.jpg', name: 'Profile2' },
-    { image: 'assets/Man3.jpg', name: 'Profile3' },
-    { image: 'assets/Man4.jpg', name: 'Profile4' },
-    { image: 'assets/Man1.jpg', name: 'Profile5' },
-    { image: 'assets/Man2.jpg', name: 'Profile6' },
-    { image: 'assets/Man3.jpg', name: 'Profile7' },
-    { image: 'assets/Man4.jpg', name: 'Profile8' },
-  ]);
   return (
     <Screen topBar={<StandardTopBar title="Profile" subtitle="Profile 8 Screen " />}>
       <SideMargin top>

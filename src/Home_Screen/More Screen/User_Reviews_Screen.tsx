@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { RatingSummary } from '../../Theme/patterns/RatingSummary';
 import { ReviewCard, type ReviewRecord } from '../../Theme/patterns/ReviewCard';
@@ -8,12 +7,13 @@ import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
 
+const reviews: readonly ReviewRecord[] = [
+  { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
+  { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
+];
+
 export function UserReviewsScreen() {
   const nav = useNavigator();
-  const [reviews] = useState<ReviewRecord[]>(() => [
-    { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
-    { image: 'assets/Man2.jpg', name: 'Lio Maraki', place: 'Nice Place' },
-  ]);
   return (
     <Screen
       topBar={

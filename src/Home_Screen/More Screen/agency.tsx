@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -8,7 +9,7 @@ import { PictureTile } from '../../Theme/controls/PictureTile';
 
 /** A member of the agency's team. */
 export interface StaffMember {
-  image: string;
+  image: AssetPath;
   founder: string;
   name: string;
 }
@@ -55,7 +56,7 @@ export function PersonCard({
   name,
   title,
 }: {
-  image: string;
+  image: AssetPath;
   name: string;
   title: string;
 }): ReactNode {

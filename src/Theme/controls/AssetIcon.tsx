@@ -5,7 +5,7 @@ import { palette, type PaletteName } from '../tokens/palette';
 import { placed, type Placement } from '../tokens/sx';
 
 export interface AssetIconProps {
-  path: AssetPath | (string & Record<never, never>);
+  path: AssetPath;
   /** The tint, by palette name. */
   color: PaletteName;
   size?: number;

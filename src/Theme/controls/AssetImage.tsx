@@ -7,7 +7,7 @@ import { inlineLayout, placed, type Placement } from '../tokens/sx';
 import { corner, type radius as radii } from '../tokens/tokens';
 
 export interface AssetImageProps {
-  path: AssetPath | (string & Record<never, never>);
+  path: AssetPath;
   /** Short description where the picture carries meaning; empty for decoration. */
   alt?: string;
   width?: number | string;

@@ -11,7 +11,7 @@ export function CircularPhoto({
   ring,
   placement,
 }: {
-  path: AssetPath | (string & Record<never, never>);
+  path: AssetPath;
   diameter: number;
   alt?: string;
   /** A hairline ring in this colour, where photos overlap. */

@@ -8,7 +8,7 @@ import { textStyle, type TextRole } from '../tokens/text';
 import { corner, radius as radii } from '../tokens/tokens';
 
 export interface PictureTileProps {
-  path: AssetPath | (string & Record<never, never>);
+  path: AssetPath;
   alt?: string;
   /**
    * White text over the photo, or a block of it (lines in their own roles, a logo beside

@@ -1,3 +1,4 @@
+import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import type { CSSProperties } from 'react';
 import { CircularPhoto } from '../controls/CircularPhoto';
 import { GreyPanel } from '../controls/GreyPanel';
@@ -18,7 +19,7 @@ const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12
 /** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
 /** A review as the sample records hold it. */
 export interface ReviewRecord {
-  image: string;
+  image: AssetPath;
   name: string;
   place: string;
 }

@@ -9,7 +9,7 @@ const urls = import.meta.glob<string>('../../../assets/*.{png,jpg,jpeg}', {
 });
 
 /** The bundled URL of an asset path such as `assets/home.png`. */
-export function assetUrl(path: AssetPath | (string & Record<never, never>)): string {
+export function assetUrl(path: AssetPath): string {
   const url = urls[`../../../${path}`];
   if (url === undefined) throw new Error(`Unknown asset: ${path}`);
   return url;
