@@ -85,7 +85,7 @@ const TYPOGRAPHY = group(
 );
 
 const CLOCK = group(
-  'A screen reads no clock and sets no timer of its own: useScreenTimer() from Platform/navigation, now()/nowMs() from Platform/clock.',
+  'A screen reads no clock and sets no timer of its own: useScreenTimer() from Platform/navigation, useClock() from Platform/platform.',
   [
     'CallExpression[callee.name=/^(setTimeout|setInterval|requestAnimationFrame)$/]',
     'CallExpression[callee.property.name=/^(setTimeout|setInterval|requestAnimationFrame)$/]',

@@ -1,5 +1,6 @@
 import { createElement, useEffect, type ComponentType, type ReactElement } from 'react';
-import { lazyComponent, whenIdle, type LazyComponent } from './Platform/lazyScreen';
+import { lazyComponent, type LazyComponent } from './Platform/lazyScreen';
+import { useWhenIdle } from './Platform/platform';
 import type { ScreenCatalog } from './Platform/navigation';
 import type { ScreenArgs, ScreenName, ScreenParams } from './routes';
 import { tabScreens } from './Bottom Navigation Screen/tabs';
@@ -158,12 +159,13 @@ function ready(name: ScreenName): boolean {
 }
 
 function usePreloadNext(name: ScreenName): void {
+  const whenIdle = useWhenIdle();
   useEffect(() => {
     const next = opens[name];
     if (!next) return;
     // A failed fetch ahead of time is nothing to report: opening the screen tries again.
     return whenIdle(() => next.forEach((n) => void preloadScreen(n).catch(() => undefined)));
-  }, [name]);
+  }, [name, whenIdle]);
 }
 
 /** One screen, by name: what a stack entry or a tab page renders. */

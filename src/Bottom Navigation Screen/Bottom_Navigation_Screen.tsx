@@ -21,8 +21,8 @@ import {
   useScreenCatalog,
   type ScreenFailure,
 } from '../Platform/navigation';
-import { now, nowMs } from '../Platform/clock';
-import { whenIdle } from '../Platform/lazyScreen';
+import { useClock, useWhenIdle } from '../Platform/platform';
+import type { Clock } from '../Platform/clock';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
 import { atFoot, footClearance } from '../Theme/controls/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
@@ -47,19 +47,20 @@ function checkedIndex(initialIndex: number): number {
   return Math.min(tabItems.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
 }
 
+/** A tab page as drawn: its key, the day it was drawn on, and whether it was shown. */
+type Page = { serial: number; day: string; used: boolean };
+
+// What a tab page takes from the clock is the day (Home's departure date): a page drawn on
+// another day is drawn again rather than shown.
+const today = (clock: Clock) => clock.now().toDateString();
+
+const fresh = (serial: number, clock: Clock): Page => ({ serial, day: today(clock), used: false });
+
 /**
  * One tab's page. While its tab is not selected it is drawn ahead, hidden: rendered in a
  * hidden `Activity` (no effects, no timers) inside a box that is not in the document, so it
  * is out of the accessibility tree, focus and find. Selecting the tab only attaches the box.
  */
-type Page = { serial: number; day: string; used: boolean };
-
-// What a tab page takes from the clock is the day (Home's departure date): a page drawn on
-// another day is drawn again rather than shown.
-const today = () => now().toDateString();
-
-const fresh = (serial: number): Page => ({ serial, day: today(), used: false });
-
 const TabPage = memo(function TabPage({
   name,
   serial,
@@ -197,12 +198,14 @@ const TabButton = memo(function TabButton({
 
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
   const screens = useScreenCatalog();
+  const clock = useClock();
+  const whenIdle = useWhenIdle();
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
   // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
   // shown again (each selection starts afresh), so it is replaced by a new one when idle.
   const serial = useRef(tabItems.length);
   const [pages, setPages] = useState<(Page | null)[]>(() =>
-    tabItems.map((_, i) => (i === currentIndex ? fresh(i) : null)),
+    tabItems.map((_, i) => (i === currentIndex ? fresh(i, clock) : null)),
   );
   const body = useRef<HTMLDivElement>(null);
   useEffect(
@@ -213,15 +216,15 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
             const next = all.map((p, i) =>
               i === currentIndex
                 ? p
-                : !p || p.used || p.day !== today()
-                  ? fresh(serial.current++)
+                : !p || p.used || p.day !== today(clock)
+                  ? fresh(serial.current++, clock)
                   : p,
             );
             return next.every((p, i) => p === all[i]) ? all : next;
           }),
         ),
       ),
-    [currentIndex, pages],
+    [currentIndex, pages, clock, whenIdle],
   );
   // The pages whose code failed to load: a tap on their tab fetches them afresh.
   const failed = useRef(new Set<number>());
@@ -248,15 +251,15 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           // Not drawn yet, shown before, failed, or drawn on another day: drawn now, at the tap.
           if (
             i === index &&
-            (!p || p.used || i === from || p.day !== today() || failed.current.has(p.serial))
+            (!p || p.used || i === from || p.day !== today(clock) || failed.current.has(p.serial))
           )
-            return fresh(serial.current++);
+            return fresh(serial.current++, clock);
           if (i === from && p) return { ...p, used: true };
           return p;
         }),
       );
     },
-    [screens],
+    [screens, clock],
   );
   // No press yet: the first press on a new shell always warns.
   const lastBackPress = useRef<number | null>(null);
@@ -266,7 +269,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   const [stripBottom, setStripBottom] = useState(BAR_HEIGHT);
 
   useBackInterceptor(() => {
-    const now = nowMs();
+    const now = clock.nowMs();
     const last = lastBackPress.current;
     lastBackPress.current = now;
     if (last !== null && now - last < EXIT_WINDOW_MS) return 'exit';

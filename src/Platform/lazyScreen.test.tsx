@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { lazyComponent } from './lazyScreen';
-import { createPlatform, NavigationHost } from './navigation';
+import { NavigationHost } from './navigation';
+import { createPlatform } from './platform';
 
 const Loaded = () => <p>loaded</p>;
 const gone = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));

@@ -77,13 +77,3 @@ export function lazyComponent<P extends object>(
   View.loaded = () => Loaded !== null;
   return View;
 }
-
-/** Runs once the browser is idle; returns a cancel function. */
-export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 1000);
-  return () => clearTimeout(id);
-}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { StyleSpecification } from 'maplibre-gl';
 import type { DrawnMapProps, LatLng, MapViewProps } from './mapProps';
 import { fetchMapStyle, mapStyleUrl } from './mapStyle';
-import { whenIdle } from './lazyScreen';
+import { browserIdle } from './idle';
 
 export type {
   CameraPosition,
@@ -29,7 +29,7 @@ const loadMapLibreView = () =>
 
 // Fetched ahead while the app is idle, as the screens' code is: the page that holds a map is
 // this module's only importer, and a failed module fetch is not asked for again.
-whenIdle(() => void loadMapLibreView().catch(() => undefined));
+browserIdle(() => void loadMapLibreView().catch(() => undefined));
 
 /** The first wait before asking again when no online event is to be expected (a host's
  * name that does not resolve), doubling up to the longest. */

@@ -16,12 +16,7 @@ import { PlatformContext, usePlatform, type Platform } from './platform';
 import type { StackEntry } from './stack';
 import type { Navigator, PlainScreenName, ScreenArgs, ScreenName } from '../routes';
 
-export {
-  createPlatform,
-  type Platform,
-  type PlatformOptions,
-  type ScreenCatalog,
-} from './platform';
+export { type Platform, type PlatformOptions, type ScreenCatalog } from './platform';
 
 const ScreenKeyContext = createContext<number>(0);
 

@@ -3,7 +3,10 @@ import { unstable_forceFrameRate } from 'scheduler';
 import type { ScreenArgs, ScreenName } from '../routes';
 import { AppUpdates } from './appUpdate';
 import { BackDispatcher } from './back';
+import { systemClock, type Clock } from './clock';
+import { systemConsole, type AppConsole } from './console';
 import { FailedLoads } from './failedLoads';
+import { browserIdle } from './idle';
 import {
   ConsentRequests,
   outsideAccountProvider,
@@ -48,6 +51,12 @@ export interface Platform {
   updates: AppUpdates;
   secrets: Secrets;
   failedLoads: FailedLoads;
+  clock: Clock;
+  console: AppConsole;
+  /** Runs `work` once the app is idle; the returned function cancels it. */
+  whenIdle: (work: () => void) => () => void;
+  /** The frames per second a render's slices are cut to. */
+  frameRate: number;
 }
 
 export interface PlatformOptions {
@@ -56,17 +65,27 @@ export interface PlatformOptions {
   screens?: ScreenCatalog;
   /** The outside account setting (`off` switches it off); the build's setting unless given. */
   outsideAccountSetting?: string;
+  /** The device's clock unless given. */
+  clock?: Clock;
+  /** The browser's console unless given. */
+  console?: AppConsole;
+  whenIdle?: (work: () => void) => () => void;
+  frameRate?: number;
 }
 
 export function createPlatform({
   animate = prefersMotion,
   screens = noScreens,
   outsideAccountSetting,
-}: PlatformOptions = {}): Platform {
+  clock = systemClock(),
+  console = systemConsole(),
+  whenIdle = browserIdle,
   // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
   // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
   // The bench, with and without it in turn, finds pushes and tabs no faster without it.
-  unstable_forceFrameRate(30);
+  frameRate = 30,
+}: PlatformOptions = {}): Platform {
+  unstable_forceFrameRate(frameRate);
   const stack = new NavigationStack(animate);
   const consent = new ConsentRequests();
   return {
@@ -81,6 +100,10 @@ export function createPlatform({
     updates: new AppUpdates(),
     secrets: new Secrets(),
     failedLoads: new FailedLoads(),
+    clock,
+    console,
+    whenIdle,
+    frameRate,
   };
 }
 
@@ -108,3 +131,17 @@ export const useOutsideAccount = (): OutsideAccountProvider | null => usePlatfor
 
 /** The consent requests the frame's dialog answers. */
 export const useConsent = (): ConsentRequests => usePlatform().consent;
+
+/** The app's clock: `now()` and `nowMs()`, never `Date.now()` in a screen. */
+export const useClock = (): Clock => usePlatform().clock;
+
+/** Runs work once the app is idle, as the platform schedules it. */
+export const useWhenIdle = (): Platform['whenIdle'] => usePlatform().whenIdle;
+
+/**
+ * The app's console. A control drawn on its own, outside any app, writes to the browser's.
+ */
+export function useAppConsole(): AppConsole {
+  return useContext(PlatformContext)?.console ?? bareConsole;
+}
+const bareConsole = systemConsole();

@@ -3,13 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BackDispatcher } from './back';
 import { NavigationStack } from './stack';
-import {
-  createPlatform,
-  NavigationHost,
-  useNavigator,
-  useScreenTimer,
-  type ScreenCatalog,
-} from './navigation';
+import { NavigationHost, useNavigator, useScreenTimer, type ScreenCatalog } from './navigation';
+import { createPlatform } from './platform';
 
 const names = (s: NavigationStack) => s.live().map((e) => (e.element.props as { n: string }).n);
 const El = ({ n }: { n: string }) => <p>{n}</p>;

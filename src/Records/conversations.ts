@@ -1,9 +1,5 @@
 import type { AssetPath } from '../Theme/tokens/assetPaths';
 
-/**
- * The conversation rows shared by the messenger list and the notification list. Each call
- * builds a fresh list, so every screen owns its copy from the moment it is created.
- */
 /** One conversation of the messenger's list. */
 export interface Conversation {
   image: AssetPath;
@@ -12,6 +8,10 @@ export interface Conversation {
   date: string;
 }
 
+/**
+ * The conversation rows shared by the messenger list and the notification list. Each call
+ * builds a fresh list, so every screen owns its copy from the moment it is created.
+ */
 export function conversationRecords(): Conversation[] {
   return [
     {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import { writeLine } from '../Platform/console';
+import { useAppConsole } from '../Platform/platform';
 import { useNavigator, useScreenTimer } from '../Platform/navigation';
 import { AssetImage } from '../Theme/controls/AssetImage';
 import { palette } from '../Theme/tokens/palette';
@@ -14,6 +14,7 @@ function dropBootSplash() {
 export function Splashscreen() {
   const nav = useNavigator();
   const later = useScreenTimer();
+  const { writeLine } = useAppConsole();
   const started = useRef(false);
   const logo = useRef<HTMLImageElement>(null);
 
@@ -29,7 +30,7 @@ export function Splashscreen() {
       }, SPLASH_MS);
     };
     getSharedPrefs();
-  }, [later, nav]);
+  }, [later, nav, writeLine]);
 
   return (
     <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>

@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { createPlatform, NavigationHost, type Platform } from '../Platform/navigation';
+import { NavigationHost, type Platform } from '../Platform/navigation';
+import { createPlatform, type PlatformOptions } from '../Platform/platform';
 import { theme } from '../Theme/tokens/theme';
 import { opens, preloadScreen, renders, screenCatalog, screenElement } from '../screens';
 import type { ScreenArgs, ScreenName, ScreenParams } from '../routes';
@@ -31,15 +32,19 @@ async function preloadAround(name: ScreenName, seen = new Set<ScreenName>()): Pr
 /**
  * Renders one screen on a fresh stack, in the app's theme, without animations. The code
  * of every screen it can reach is loaded first, so taps open their screens at once.
- * `below` puts a plain screen under it, so a pop has somewhere to go.
+ * `below` puts a plain screen under it, so a pop has somewhere to go; a test's own clock,
+ * console or idle scheduling go to the platform.
  */
 export async function renderScreen<K extends ScreenName>(
   name: K,
   params?: ScreenParams[K],
-  { below = false }: { below?: boolean } = {},
+  {
+    below = false,
+    ...services
+  }: { below?: boolean } & Pick<PlatformOptions, 'clock' | 'console' | 'whenIdle'> = {},
 ): Promise<RenderedScreen> {
   await preloadAround(name);
-  const platform = createPlatform({ animate: () => false, screens: screenCatalog });
+  const platform = createPlatform({ animate: () => false, screens: screenCatalog, ...services });
   if (below) platform.stack.push(<p>below</p>);
   platform.stack.push(element(name, params));
   const result = render(

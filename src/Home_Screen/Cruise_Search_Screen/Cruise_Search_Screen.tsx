@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { now } from '../../Platform/clock';
+import { useClock } from '../../Platform/platform';
 import { lazyComponent } from '../../Platform/lazyScreen';
 import { useBackOverlay, useNavigator, useScreenTimer } from '../../Platform/navigation';
 import { BottomSheet } from '../../Theme/controls/BottomSheet';
@@ -94,7 +94,8 @@ export function CruiseSearchScreen() {
   const later = useScreenTimer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const [_selectedDate, setSelectedDate] = useState(() => now());
+  const clock = useClock();
+  const [_selectedDate, setSelectedDate] = useState(() => clock.now());
   const [nightCount, setNightCount] = useState(1);
   const [adultCount, setAdultCount] = useState(1);
   const [childCount, setChildCount] = useState(1);
@@ -114,7 +115,7 @@ export function CruiseSearchScreen() {
     loadData();
   };
 
-  const _selectDate = () => setPicker({ open: true, first: now(), initial: _selectedDate });
+  const _selectDate = () => setPicker({ open: true, first: clock.now(), initial: _selectedDate });
 
   const _showDurationModalBottomSheet = () => setDurationOpen(true);
 

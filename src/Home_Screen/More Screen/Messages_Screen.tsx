@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Send from '@mui/icons-material/Send';
-import { now } from '../../Platform/clock';
+import { useClock } from '../../Platform/platform';
+import type { Clock } from '../../Platform/clock';
 import { CircleIconButton } from '../../Theme/controls/CircleIconButton';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
 import { FilledTextField } from '../../Theme/controls/FilledTextField';
@@ -25,8 +26,8 @@ interface MessageRecord {
 const MINUTE_MS = 60_000;
 
 // Relative to each opening of the chat.
-function sampleMessages(): MessageRecord[] {
-  const openedAt = now().getTime();
+function sampleMessages(clock: Clock): MessageRecord[] {
+  const openedAt = clock.nowMs();
   return [
     {
       text: 'Hello developer',
@@ -110,7 +111,8 @@ function MessageBubble({ message }: { message: MessageRecord }) {
 
 /** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
-  const [messages, setMessages] = useState(sampleMessages);
+  const clock = useClock();
+  const [messages, setMessages] = useState(() => sampleMessages(clock));
   const [messageController, setMessageController] = useState('');
 
   // Not trimmed: a text of spaces is a message too.
@@ -121,7 +123,7 @@ export function ChatScreen() {
       isMine: true,
       image: 'assets/Man1.jpg',
       senderName: 'Me',
-      time: now(),
+      time: clock.now(),
     };
     setMessages((list) => [...list, sent]);
     setMessageController('');

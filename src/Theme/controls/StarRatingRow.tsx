@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { writeLine } from '../../Platform/console';
+import { useAppConsole } from '../../Platform/platform';
 import { palette } from '../tokens/palette';
 import { inlineLayout, placed, type Placement } from '../tokens/sx';
 
@@ -27,6 +27,7 @@ export function StarRatingRow({
   placement,
 }: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
+  const { writeLine } = useAppConsole();
   const stars = (
     <>
       {[1, 2, 3, 4, 5].map((n) => {

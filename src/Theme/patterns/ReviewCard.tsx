@@ -16,7 +16,6 @@ const headStyle: CSSProperties = {
 };
 const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
 
-/** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
 /** A review as the sample records hold it. */
 export interface ReviewRecord {
   image: AssetPath;
@@ -24,6 +23,7 @@ export interface ReviewRecord {
   place: string;
 }
 
+/** A reviewer's card: photo, name, star-rating row from 3, the date, the title and text. */
 export function ReviewCard({ review }: { review: ReviewRecord }) {
   return (
     <GreyPanel radius="large" padding="10px 16px">
