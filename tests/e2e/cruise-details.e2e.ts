@@ -195,7 +195,7 @@ for (const width of [360, 320]) {
           const cell = li.getBoundingClientRect();
           const lines = [...range.getClientRects()].filter((r) => r.width > 0);
           return {
-            name: li.textContent!,
+            name: li.textContent,
             cell: [cell.left, cell.right, cell.top, cell.bottom],
             lines: lines.map((r) => [r.left, r.right, r.top, r.bottom]),
           };
