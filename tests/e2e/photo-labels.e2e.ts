@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetails } from './cruiseRoad';
 import { expect, test } from './fixtures';
-import { openShell, transitionsDone } from './helpers';
+import { openPost, openShell, transitionsDone } from './helpers';
 import { glyphContrastBehind, whiteContrastBehind } from './photoContrast';
 
 // WCAG AA for white text: large text (24 px, or 18.66 px bold) needs 3 : 1, any other 4.5 : 1.
@@ -13,16 +13,6 @@ async function openMoreRow(page: Page, row: string): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
-  await transitionsDone(page);
-}
-
-async function openPost(page: Page): Promise<void> {
-  await openShell(page);
-  await page.getByRole('tab', { name: 'News' }).click();
-  await page
-    .getByRole('button', { name: /Orrin Palk/ })
-    .first()
-    .click();
   await transitionsDone(page);
 }
 

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   LOCAL_MAP_STYLE,
   openApp,
+  openPost,
   openShell,
   pastSplash,
   textBox,
@@ -49,6 +50,12 @@ async function openList(page: Page): Promise<void> {
   await openShell(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Cruise 24 Dec 2024' })).toBeVisible();
+}
+
+async function openCards(page: Page): Promise<void> {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'My Cards', exact: true }).click();
 }
 
 async function openReviews(page: Page): Promise<void> {
@@ -354,6 +361,21 @@ const REACH_VISITS: { screen: string; open: (page: Page) => Promise<unknown> }[]
     },
   },
   { screen: 'user reviews', open: openReviews },
+  { screen: 'post details', open: openPost },
+  {
+    screen: 'card form',
+    open: async (page) => {
+      await openCards(page);
+      await page.getByRole('button', { name: 'Add Payment Method' }).click();
+    },
+  },
+  {
+    screen: 'card details',
+    open: async (page) => {
+      await openCards(page);
+      await page.getByRole('list', { name: 'Cards' }).getByRole('button').first().click();
+    },
+  },
 ];
 
 for (const width of [360, 320]) {
