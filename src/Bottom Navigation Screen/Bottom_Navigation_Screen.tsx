@@ -152,6 +152,9 @@ const tabListStyle: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(5, 1fr)',
   columnGap: 15,
+  // The outer labels ("Account" is as wide as its cell on a 320-wide phone) keep 4 or more
+  // from the window's edges.
+  paddingInline: 6,
 };
 const tabStyle = (tint: string) =>
   ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled, swipe, systemBack, violations } from './helpers';
+import { settled, swipe, systemBack, transitionsDone, violations } from './helpers';
 import { openDetails } from './cruiseRoad';
 
 const DAY_LINES = [
@@ -145,7 +145,7 @@ test('tabs are as wide as their titles, in their own case', async ({ page }) => 
   expect(widths[1]).toBeGreaterThan(widths[2]);
 });
 
-test('the amenities grid fills the width inside the side margins in cells 1.2 as wide as high', async ({
+test('the amenities grid fills the whole window in five cells 1.2 as wide as high', async ({
   page,
 }) => {
   await openDetails(page);
@@ -168,14 +168,57 @@ test('the amenities grid fills the width inside the side margins in cells 1.2 as
       return [r.x, r.width, r.height].map((v) => Math.round(v * 100) / 100);
     }),
   );
-  // Five equal cells across 360 - 2 × 16, no gaps (the browser lays out in 1/64 px).
-  const cell = (360 - 32) / 5;
+  // Five equal cells across the window, no gaps; only the heading above keeps the margin.
+  const cell = 360 / 5;
   boxes.forEach(([x, w, h], i) => {
-    expect(x).toBeCloseTo(16 + (i % 5) * cell, 1);
+    expect(x).toBeCloseTo((i % 5) * cell, 1);
     expect(w).toBeCloseTo(cell, 1);
     expect(h).toBeCloseTo(cell / 1.2, 1);
   });
 });
+
+for (const width of [360, 320]) {
+  test(`at ${width} wide every amenity label stays in its cell, apart from its neighbours, its lines centred`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openDetails(page);
+    await transitionsDone(page);
+    const cells = await page
+      .getByRole('list', { name: 'Amenities' })
+      .getByRole('listitem')
+      .evaluateAll((els) =>
+        els.map((li) => {
+          const range = document.createRange();
+          // The label's own words, line by line.
+          range.selectNodeContents(li.lastElementChild!.firstChild!);
+          const cell = li.getBoundingClientRect();
+          const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+          return {
+            name: li.textContent,
+            cell: [cell.left, cell.right, cell.top, cell.bottom],
+            lines: lines.map((r) => [r.left, r.right, r.top, r.bottom]),
+          };
+        }),
+      );
+    const faults: string[] = [];
+    cells.forEach(({ name, cell: [left, right, top, bottom], lines }, i) => {
+      for (const [l, r, t, b] of lines) {
+        if (l < left || r > right || t < top || b > bottom + 0.5)
+          faults.push(`${name} out of its cell`);
+        if (Math.abs((l + r) / 2 - (left + right) / 2) > 0.5) faults.push(`${name} off centre`);
+      }
+      const next = cells[i + 1];
+      if (i % 5 === 4 || !next) return;
+      const gap = Math.min(...next.lines.map((n) => n[0])) - Math.max(...lines.map((n) => n[1]));
+      if (gap < 4) faults.push(`${name} ${gap.toFixed(1)} from ${next.name}`);
+    });
+    expect(faults).toEqual([]);
+    // Where the window leaves room, a label keeps to one line.
+    if (width === 360) expect(cells.filter((c) => c.lines.length > 1)).toEqual([]);
+    else expect(cells.find((c) => c.name === 'Free Coffee')!.lines).toHaveLength(2);
+  });
+}
 
 test('the booking strip stays at the foot while the body scrolls', async ({ page }) => {
   await openDetails(page);

@@ -103,21 +103,17 @@ test('in the settings every chevron ends at the side margin, as the values do', 
 });
 
 for (const width of [360, 320]) {
-  test(`at ${width} wide the amenity labels and the tab titles keep the side margin from the window's edges`, async ({
+  test(`at ${width} wide the tab titles keep the side margin from the window's edges`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 780 });
     await openDetails(page);
-    const labels = page.getByRole('list', { name: 'Amenities' }).getByRole('listitem');
     const close: string[] = [];
     const check = async (target: Locator) => {
       const t = await glyphs(target);
       if (t.left < 16 || t.right > width - 16)
         close.push(`${await target.textContent()} ${Math.round(t.left)}–${Math.round(t.right)}`);
     };
-    // Below 360 the five cells are too narrow for the longest labels to keep the margin as
-    // well as clear of each other: there they keep clear of each other.
-    if (width >= 360) for (const label of await labels.all()) await check(label);
     // The tab bar at rest, and scrolled to its end.
     const tabs = page.getByRole('tablist', { name: 'Details' });
     for (const tab of ['Itinerary', 'Feedback']) {

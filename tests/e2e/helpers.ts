@@ -92,6 +92,17 @@ export async function openShell(page: Page, opts: OpenOptions = {}): Promise<Wat
   return watch;
 }
 
+/** From sign-in through the News tab to the details of its first post. */
+export async function openPost(page: Page): Promise<void> {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'News' }).click();
+  await page
+    .getByRole('button', { name: /Orrin Palk/ })
+    .first()
+    .click();
+  await transitionsDone(page);
+}
+
 /** The app has been left: nothing of it is on the page any more. */
 export async function expectLeft(page: Page): Promise<void> {
   await expect(page.locator('.wl-app')).toHaveCount(0);

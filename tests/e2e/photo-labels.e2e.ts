@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetails } from './cruiseRoad';
 import { expect, test } from './fixtures';
-import { openShell, transitionsDone } from './helpers';
-import { whiteContrastBehind } from './photoContrast';
+import { openPost, openShell, transitionsDone } from './helpers';
+import { glyphContrastBehind, whiteContrastBehind } from './photoContrast';
 
 // WCAG AA for white text: large text (24 px, or 18.66 px bold) needs 3 : 1, any other 4.5 : 1.
 const LARGE = 3;
@@ -13,16 +13,6 @@ async function openMoreRow(page: Page, row: string): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: row, exact: true }).click();
-  await transitionsDone(page);
-}
-
-async function openPost(page: Page): Promise<void> {
-  await openShell(page);
-  await page.getByRole('tab', { name: 'News' }).click();
-  await page
-    .getByRole('button', { name: /Orrin Palk/ })
-    .first()
-    .click();
   await transitionsDone(page);
 }
 
@@ -106,6 +96,23 @@ test('the package descriptions read over their photos', async ({ page }) => {
   for (let i = 0; i < 3; i++) ratios.push(await contrastOf(page, lines.nth(i)));
   console.log(`package descriptions: ${ratios.join(', ')}`);
   expect(ratios.filter((r) => r < NORMAL)).toEqual([]);
+});
+
+// Non-text contrast: a picture that carries meaning needs 3 : 1 with what is next to it.
+test('each package logo stands out from what is drawn behind it', async ({ page }) => {
+  await openMoreRow(page, 'Our Service');
+  const ratios: string[] = [];
+  for (const name of ['Basic Package', 'Standard Package', 'Premium Package']) {
+    const logo = page
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('heading', { name, exact: true }) })
+      .locator('img')
+      .nth(1);
+    await expect(logo).toHaveAttribute('src', /\.png$/);
+    ratios.push(`${name} ${await glyphContrastBehind(page, logo)}`);
+  }
+  console.log(`package logos: ${ratios.join(', ')}`);
+  expect(ratios.filter((r) => Number(r.split(' ').pop()) < LARGE)).toEqual([]);
 });
 
 test('the post title reads over its header photo, expanded and collapsed', async ({ page }) => {

@@ -28,6 +28,13 @@ export async function whiteContrastBehind(page: Page, label: Locator): Promise<n
   });
   await element.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
   await element.dispose();
+  const values = await luminances(shot);
+  const brightTenth = values[Math.floor(values.length * 0.9)];
+  return Math.round((1.05 / (brightTenth + 0.05)) * 100) / 100;
+}
+
+/** The luminances of a screenshot's pixels, darkest first. */
+async function luminances(shot: Buffer): Promise<number[]> {
   const { data, info } = await sharp(shot)
     .removeAlpha()
     .raw()
@@ -35,7 +42,23 @@ export async function whiteContrastBehind(page: Page, label: Locator): Promise<n
   const values: number[] = [];
   for (let i = 0; i < data.length; i += info.channels)
     values.push(luminance(data[i], data[i + 1], data[i + 2]));
-  values.sort((a, b) => a - b);
-  const brightTenth = values[Math.floor(values.length * 0.9)];
-  return Math.round((1.05 / (brightTenth + 0.05)) * 100) / 100;
+  return values.sort((a, b) => a - b);
+}
+
+/**
+ * The contrast of a dark glyph picture with what is drawn behind it: the darkest tenth of the
+ * glyph's pixels against the darkest tenth of its box with the glyph moved out of it (its ground,
+ * if it has one, stays).
+ */
+export async function glyphContrastBehind(page: Page, picture: Locator): Promise<number> {
+  await picture.scrollIntoViewIfNeeded();
+  const clip = (await picture.boundingBox())!;
+  const shoot = () => page.screenshot({ clip, animations: 'disabled' });
+  const glyph = await luminances(await shoot());
+  await picture.evaluate((img) => ((img as HTMLElement).style.objectPosition = '1000px 0'));
+  const behind = await luminances(await shoot());
+  await picture.evaluate((img) => ((img as HTMLElement).style.objectPosition = ''));
+  const dark = (values: number[]) => values[Math.floor(values.length * 0.1)];
+  const [lighter, darker] = [dark(behind), dark(glyph)].sort((a, b) => b - a);
+  return Math.round(((lighter + 0.05) / (darker + 0.05)) * 100) / 100;
 }

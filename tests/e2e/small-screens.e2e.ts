@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openDetails } from './cruiseRoad';
 import { expect, test } from './fixtures';
 import { openShell, transitionsDone } from './helpers';
@@ -97,5 +97,69 @@ for (const { name, open } of FOOTED) {
     expect((await footLook(page)).atEnd).toBe(true);
     await scrollFootScroller(page, 'start');
     await expect.poll(async () => (await footLook(page)).cue).toBe(top.overflow > 0);
+  });
+}
+
+/** The box of a text's letters, line by line. */
+const lineBoxes = (target: Locator) =>
+  target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()]
+      .filter((r) => r.width > 0)
+      .map((r) => ({ left: r.left, right: r.right, top: r.top }));
+  });
+
+for (const phone of PHONES) {
+  test(`on ${phone.width} × ${phone.height} the Home date stays on one line inside its box, and the tab labels keep clear of the window's edges`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openShell(page, { time: new Date(2026, 4, 20, 9, 30) });
+    const box = page.getByRole('button', { name: /^Depart From/ });
+    const date = box.getByText('2026-05-20', { exact: true });
+    const lines = await lineBoxes(date);
+    const outer = (await box.boundingBox())!;
+    expect(lines).toHaveLength(1);
+    expect(lines[0].left).toBeGreaterThanOrEqual(outer.x);
+    expect(lines[0].right).toBeLessThanOrEqual(outer.x + outer.width);
+    // Its own size wherever that fits.
+    const size = parseFloat(await date.evaluate((el) => getComputedStyle(el).fontSize));
+    if (phone.width >= 360) expect(size).toBe(16);
+    else expect(size).toBeGreaterThan(12);
+
+    const near: string[] = [];
+    for (const tab of await page.getByRole('tablist', { name: 'Main' }).getByRole('tab').all()) {
+      const [label] = await lineBoxes(tab);
+      if (label.left < 4 || label.right > phone.width - 4)
+        near.push(`${await tab.textContent()} ${label.left.toFixed(1)}–${label.right.toFixed(1)}`);
+    }
+    expect(near).toEqual([]);
+  });
+
+  test(`on ${phone.width} × ${phone.height} the card form shows each hint whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openShell(page);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'My Cards', exact: true }).click();
+    await page.getByRole('button', { name: 'Add Payment Method' }).click();
+    await transitionsDone(page);
+    const cut: string[] = [];
+    for (const hint of ['Credit Card Number', 'Valid Until', '3-Digit CVV']) {
+      const field = page.getByRole('textbox', { name: hint, exact: true });
+      // The hint's width in its own font against the room the field leaves for text.
+      const [need, room] = await field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input, '::placeholder');
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const own = getComputedStyle(input);
+        const padding = parseFloat(own.paddingLeft) + parseFloat(own.paddingRight);
+        return [context.measureText(input.placeholder).width, input.clientWidth - padding];
+      });
+      if (need > room) cut.push(`${hint}: ${need.toFixed(1)} in ${room.toFixed(1)}`);
+    }
+    expect(cut).toEqual([]);
   });
 }

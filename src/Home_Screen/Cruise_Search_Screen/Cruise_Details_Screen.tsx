@@ -12,15 +12,19 @@ import { ReviewCard, type ReviewRecord } from '../../Theme/patterns/ReviewCard';
 import { Screen } from '../../Theme/controls/Screen';
 import { SwipeTabs } from '../../Theme/controls/SwipeTabs';
 import { Text } from '../../Theme/controls/Text';
-import { textStyle } from '../../Theme/tokens/text';
+import { textRoles, textStyle } from '../../Theme/tokens/text';
 import { gap, iconSize, space } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 import { ITINERARY } from './itinerary';
 
 const TAB_TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
 
-/** The narrowest amenity cell in which two neighbouring labels still keep apart, in px. */
-const AMENITY_CELL_MIN = 62;
+/** The least room between the labels of two neighbouring amenity cells, in px. */
+const AMENITY_LABEL_APART = 4;
+/** An amenity cell's height: a fifth of the window wide, 1.2 times as wide as high. */
+const AMENITY_CELL_HEIGHT = 'calc(100cqw / 6)';
+const AMENITY_ICON = 28;
+const AMENITY_LINE = 1.2;
 
 const CRUISE_FACTS = [
   'Cruise Name: Asia Cruise',
@@ -66,24 +70,30 @@ const style = {
   amenities: {
     flex: 'none',
     margin: 0,
-    // Inset by the side margin, so the outer labels keep clear of the window's edges; on a
-    // phone too narrow for that, less, so that no cell is narrower than its neighbouring
-    // labels need to keep clear of each other.
-    padding: `0 clamp(0px, calc((100cqw - ${5 * AMENITY_CELL_MIN}px) / 2), ${space.margin}px)`,
+    padding: 0,
     listStyle: 'none',
     display: 'grid',
     gridTemplateColumns: 'repeat(5, 1fr)',
+    // Cells 1.2 times as wide as high; a row grows where a label needs two lines.
+    gridAutoRows: `minmax(${AMENITY_CELL_HEIGHT}, auto)`,
   },
   amenity: {
-    aspectRatio: '1.2',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    // A one-line cell's icon and label sit in its middle; a second line only adds below, so
+    // the icons of a row stay in line.
+    paddingTop: `calc((${AMENITY_CELL_HEIGHT} - ${AMENITY_ICON + space.tight}px - ${AMENITY_LINE * textRoles.caption.fontSize}px) / 2)`,
+    boxSizing: 'border-box',
     gap: gap('tight'),
     minWidth: 0,
   },
-  amenityLabel: { lineHeight: 1.2, whiteSpace: 'nowrap' },
+  // A label too long for its cell wraps, centred, rather than run into its neighbour's.
+  amenityLabel: {
+    lineHeight: AMENITY_LINE,
+    textAlign: 'center',
+    maxWidth: `calc(100% - ${AMENITY_LABEL_APART}px)`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** A tab page that stays put; what does not fit is cut off. */
@@ -224,7 +234,7 @@ export function CruiseDetailsScreen() {
         <ul aria-label="Amenities" style={style.amenities}>
           {amenities.map((amenity) => (
             <li key={amenity['name']} style={style.amenity}>
-              <AssetIcon path={amenity['img']} color="accentGreen" size={28} />
+              <AssetIcon path={amenity['img']} color="accentGreen" size={AMENITY_ICON} />
               <Text as="span" role="caption" color="mutedGrey" sx={style.amenityLabel}>
                 {amenity['name']}
               </Text>

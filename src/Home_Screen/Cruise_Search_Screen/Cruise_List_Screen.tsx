@@ -114,6 +114,9 @@ function RowAction({
   );
 }
 
+/** The room under the stars in the badge's 45-high row, above the score line, in px. */
+const BADGE_ROW_ROOM = 6;
+
 // The card's plain elements take module-level styles: nothing to serialise per render.
 const cardStyle = {
   article: { paddingBottom: 16 },
@@ -176,7 +179,14 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
                 <Text as="span" role="caption" color="mutedGrey" weight="semibold">
                   Very Good
                 </Text>
-                <StarRatingRow initial={3} size={iconSize.inline} label={`${cruise.name} stars`} />
+                {/* "Very Good" sits right above the stars; the score line starts just
+                    below the badge's row. */}
+                <StarRatingRow
+                  initial={3}
+                  size={iconSize.inline}
+                  label={`${cruise.name} stars`}
+                  reach={{ up: 0, down: BADGE_ROW_ROOM }}
+                />
               </div>
             </div>
             <div style={cardStyle.score}>

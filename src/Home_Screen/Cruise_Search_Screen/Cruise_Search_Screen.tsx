@@ -14,7 +14,7 @@ import { ThinDivider } from '../../Theme/controls/ThinDivider';
 import { palette } from '../../Theme/tokens/palette';
 import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
 import { Text } from '../../Theme/controls/Text';
-import { textStyle } from '../../Theme/tokens/text';
+import { shrinkToFit, textStyle } from '../../Theme/tokens/text';
 import { corner, gap } from '../../Theme/tokens/tokens';
 import { TAP_AREA } from '../../Theme/tokens/tapArea';
 
@@ -41,13 +41,27 @@ const greyBox = {
   p: 1,
 };
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * The date keeps to one line: ten characters of even width (digits and hyphens), 87 px at its
+ * size, smaller where the box is narrower.
+ */
+const dateFit = shrinkToFit('subheading', 87);
+
+function Labelled({
+  label,
+  valueSx,
+  children,
+}: {
+  label: string;
+  valueSx?: typeof dateFit;
+  children: ReactNode;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box component="span" sx={caption}>
         {label}
       </Box>
-      <Box component="span" sx={value}>
+      <Box component="span" sx={{ ...value, ...valueSx }}>
         {children}
       </Box>
     </Box>
@@ -144,9 +158,17 @@ export function CruiseSearchScreen() {
         <Box sx={{ display: 'flex', gap: gap('gutter') }}>
           <ButtonBase
             onClick={_selectDate}
-            sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 3)', justifyContent: 'flex-start' }}
+            sx={{
+              ...greyBox,
+              width: 'calc((100cqw - 42px) / 3)',
+              justifyContent: 'flex-start',
+              // The date's size follows the box's inner width.
+              containerType: 'inline-size',
+            }}
           >
-            <Labelled label="Depart From">{formatDay(_selectedDate)}</Labelled>
+            <Labelled label="Depart From" valueSx={dateFit}>
+              {formatDay(_selectedDate)}
+            </Labelled>
           </ButtonBase>
           <ButtonBase
             disableRipple

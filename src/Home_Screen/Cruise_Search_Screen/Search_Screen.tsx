@@ -15,7 +15,7 @@ import { Text } from '../../Theme/controls/Text';
 import { textStyle, glyphLine } from '../../Theme/tokens/text';
 import { corner, iconSize, space } from '../../Theme/tokens/tokens';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { TAP_AREA, tapReach } from '../../Theme/tokens/tapArea';
 
 function makeHistory(): OptionRecord[] {
   return [
@@ -85,6 +85,8 @@ export function Search_Screen() {
               aria-label="Clear search"
               onClick={() => setSearchText('')}
               className={TAP_AREA}
+              // The typing area ends where the button starts.
+              style={tapReach({ left: 0 })}
               sx={{ p: 0.5 }}
             >
               <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
@@ -96,6 +98,8 @@ export function Search_Screen() {
           <ButtonBase
             onClick={() => setHistoryItems([])}
             className={TAP_AREA}
+            // Half-way to the field above and to the chips below.
+            style={tapReach({ up: 6, down: 6 })}
             // The ripple reaches past the margin so the word itself ends at it.
             sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
           >

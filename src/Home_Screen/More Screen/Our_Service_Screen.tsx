@@ -38,7 +38,13 @@ export function OurServiceScreen() {
                 captionAt={{ left: 12, bottom: 20 }}
                 caption={
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <AssetImage path={pack['logo']} width={30} height={30} fit="contain" />
+                    <AssetImage
+                      path={pack['logo']}
+                      width={30}
+                      height={30}
+                      fit="contain"
+                      ground="white"
+                    />
                     <Box>
                       <Text role="figure" color="white" as="h3">
                         {pack['package']}

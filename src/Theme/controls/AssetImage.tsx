@@ -17,10 +17,18 @@ export interface AssetImageProps {
   radius?: keyof typeof radii | 'round';
   /** A hairline ring in this colour, inside the picture's box. */
   ring?: PaletteName;
+  /**
+   * A rounded ground in this colour behind a picture with clear parts, reaching a little past
+   * its box (the layout keeps the box), so a dark glyph reads on a dark photo.
+   */
+  ground?: PaletteName;
   placement?: Placement;
   loading?: 'eager' | 'lazy';
   ref?: Ref<HTMLImageElement>;
 }
+
+/** How far a picture's ground reaches past its box, in px. */
+const GROUND_BLEED = 3;
 
 /** A picture drawn as it is. */
 export function AssetImage({
@@ -31,6 +39,7 @@ export function AssetImage({
   fit = 'cover',
   radius,
   ring,
+  ground,
   placement,
   loading,
   ref,
@@ -48,6 +57,11 @@ export function AssetImage({
     display: 'block',
     borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
     ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
+    ...(ground && {
+      backgroundColor: palette[ground],
+      boxShadow: `0 0 0 ${GROUND_BLEED}px ${palette[ground]}`,
+      borderRadius: corner('tiny'),
+    }),
   };
   // Without a placement, or with a plain one, a plain element with inline styles: nothing to
   // serialise per render.

@@ -7,7 +7,7 @@ import { palette } from '../tokens/palette';
 import { placed, type Placement } from '../tokens/sx';
 import { textStyle } from '../tokens/text';
 import { iconSize } from '../tokens/tokens';
-import { TAP_AREA } from '../tokens/tapArea';
+import { TAP_AREA, tapReach } from '../tokens/tapArea';
 
 export interface CounterProps {
   /** The caption the counter is named by. */
@@ -20,6 +20,10 @@ export interface CounterProps {
   vertical?: boolean;
   placement?: Placement;
 }
+
+// Stacked, the buttons touch the count between them: their tap areas stop at it.
+const PLUS_ABOVE_COUNT = tapReach({ down: 0 });
+const MINUS_BELOW_COUNT = tapReach({ up: 0 });
 
 /** Minus, count, plus: no upper bound, floor 0. */
 export function Counter({
@@ -43,6 +47,7 @@ export function Counter({
         if (count > 0) set(count - 1);
       }}
       className={TAP_AREA}
+      style={vertical ? MINUS_BELOW_COUNT : undefined}
       sx={{ p: 0.5 }}
     >
       <RemoveCircle sx={{ fontSize: iconSize.large, color: palette.mutedGrey }} />
@@ -53,6 +58,7 @@ export function Counter({
       aria-label="Increase"
       onClick={() => set(count + 1)}
       className={TAP_AREA}
+      style={vertical ? PLUS_ABOVE_COUNT : undefined}
       sx={{ p: 0.5 }}
     >
       <AddCircle sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />

@@ -35,6 +35,14 @@ export interface FilledTextFieldProps {
   placement?: Placement;
 }
 
+/**
+ * The space at each side of a field's text: 12, and on a field narrower than 100 (a short
+ * field of a row on a small phone) less, down to 6, so that its hint is not cut.
+ */
+function sideInset(width: string): string {
+  return `clamp(6px, calc(${width} - 88px), 12px)`;
+}
+
 /** Single-line field filled pale grey, no outline, hint in muted grey while empty. */
 export function FilledTextField({
   hint,
@@ -95,7 +103,7 @@ export function FilledTextField({
           width,
           backgroundColor: palette.paleGrey,
           borderRadius: corner(radius),
-          px: 1.5,
+          px: sideInset(width),
           ...textStyle('bodySmall', 'black'),
           '& input::placeholder': { ...text.hint, opacity: 1 },
           '& input': fitText ? { py: '14px' } : {},

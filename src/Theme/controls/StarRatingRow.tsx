@@ -3,12 +3,18 @@ import Box from '@mui/material/Box';
 import { useAppConsole } from '../../Platform/platform';
 import { palette } from '../tokens/palette';
 import { inlineLayout, placed, type Placement } from '../tokens/sx';
+import { tapReach } from '../tokens/tapArea';
 
 export interface StarRatingRowProps {
   initial: number;
   size?: number;
   /** Name of the group for assistive technology. */
   label?: string;
+  /**
+   * The empty room above and below the row that its stars may take taps in, in px, where a
+   * text or control lies closer than the 48-high band would reach.
+   */
+  reach?: { up?: number; down?: number };
   placement?: Placement;
 }
 
@@ -24,6 +30,7 @@ export function StarRatingRow({
   initial,
   size = 20,
   label = 'Rating',
+  reach,
   placement,
 }: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
@@ -61,14 +68,20 @@ export function StarRatingRow({
   );
   // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
   const inline = placement ? inlineLayout(placement) : {};
+  const room = reach && tapReach(reach);
   if (inline)
     return (
-      <div role="group" aria-label={label} style={{ display: 'flex', ...inline }}>
+      <div role="group" aria-label={label} style={{ display: 'flex', ...room, ...inline }}>
         {stars}
       </div>
     );
   return (
-    <Box role="group" aria-label={label} sx={[{ display: 'flex' }, ...placed(placement)]}>
+    <Box
+      role="group"
+      aria-label={label}
+      style={room}
+      sx={[{ display: 'flex' }, ...placed(placement)]}
+    >
       {stars}
     </Box>
   );

@@ -14,6 +14,8 @@ const headStyle: CSSProperties = {
   justifyContent: 'space-between',
   alignItems: 'flex-start',
 };
+/** The room under the stars before the review's place, in px. */
+const PLACE_ROOM = 8;
 const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
 
 /** A review as the sample records hold it. */
@@ -33,7 +35,13 @@ export function ReviewCard({ review }: { review: ReviewRecord }) {
             <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
             <div>
               <Text role="heading">{review['name']}</Text>
-              <StarRatingRow initial={3} size={15} label={`Rating by ${review['name']}`} />
+              {/* The name sits right above the stars, the place a little below them. */}
+              <StarRatingRow
+                initial={3}
+                size={15}
+                label={`Rating by ${review['name']}`}
+                reach={{ up: 0, down: PLACE_ROOM }}
+              />
             </div>
           </div>
           <Text as="span" role="secondary" color="mutedGrey">

@@ -80,3 +80,16 @@ export const text = {
   primaryButtonLabel: textStyle('button', 'white'),
   tileButtonLabel: textStyle('tile', 'white'),
 } satisfies Record<string, TextStyle>;
+
+/**
+ * A one-line text of a role at its size where its box leaves room, and smaller where it does
+ * not, so that it never breaks: `width` is the text's width at the role's size, in px. The
+ * nearest size container (`containerType: 'inline-size'`) is the box it fits.
+ */
+export function shrinkToFit(role: TextRole, width: number) {
+  const size = textRoles[role].fontSize;
+  return {
+    whiteSpace: 'nowrap',
+    fontSize: `min(${size}px, calc(100cqi * ${size} / ${width}))`,
+  } as const;
+}
