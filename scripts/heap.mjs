@@ -1,11 +1,11 @@
 // The heap over long use: round trips on three roads (Home → cruise list, Message → chat,
 // News → post details, in turn), garbage collected before each sample, on a production build
-// (`npm run build` first; BENCH_DIST names another build folder). Prints the heap after
-// HEAP_TRIPS_FIRST (50) and HEAP_TRIPS (300) trips and the growth between them, and fails over
-// 5 %. HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at both points and lists the
-// constructors whose count or size grew most. HEAP_RATE slows the CPU (1, none); HEAP_PAUSE is
-// the look at each screen in ms (300); HEAP_JS_FLAGS passes V8 flags (`--jitless` tells the
-// engine's compiled code apart from what the page keeps).
+// (`npm run build` first; BENCH_DIST names another build folder) as the bench's phone. Prints
+// the heap every HEAP_TRIPS_FIRST (50) trips up to HEAP_TRIPS (300), and fails when the last is
+// over 5 % above the first. HEAP_SNAPSHOTS=<dir> also writes a heap snapshot at both and lists
+// what grew by kind and by constructor. HEAP_RATE is the CPU slow-down (4); HEAP_PAUSE the look
+// at each screen in ms (300); HEAP_JS_FLAGS passes V8 flags (`--jitless` tells the engine's
+// compiled code apart from what the page keeps).
 // `node scripts/heap.mjs`
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,7 +23,7 @@ import {
 const FIRST = Number(process.env.HEAP_TRIPS_FIRST ?? 50);
 const TRIPS = Number(process.env.HEAP_TRIPS ?? 300);
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const RATE = Number(process.env.HEAP_RATE ?? 1);
+const RATE = Number(process.env.HEAP_RATE ?? 4);
 const PAUSE = Number(process.env.HEAP_PAUSE ?? 300);
 const SNAPSHOTS = process.env.HEAP_SNAPSHOTS && path.resolve(root, process.env.HEAP_SNAPSHOTS);
 const LIMIT = 5;
