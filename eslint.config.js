@@ -55,6 +55,7 @@ export default tseslint.config(
       'scripts/bench.mjs',
       'scripts/profile.mjs',
       'scripts/tap-chain.mjs',
+      'scripts/shots.mjs',
       'scripts/lib/*.mjs',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

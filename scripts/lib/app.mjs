@@ -37,7 +37,8 @@ export async function startServer(port, dir = dist) {
   throw new Error('preview server did not start');
 }
 
-export async function launchBrowser() {
+/** Chromium headless; `args` adds switches (the map's WebGL wants SwiftShader). */
+export async function launchBrowser(args = []) {
   const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
     (p) => p && existsSync(p),
   );
@@ -45,7 +46,12 @@ export async function launchBrowser() {
     throw new Error('No Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...args,
+    ],
   });
 }
 
