@@ -534,6 +534,9 @@ test.describe('installed, offline on a first visit', () => {
     const left = await camera(page);
 
     await setOffline(context, host, false);
+    // The service worker may still see no network when the page hears it is back: then the
+    // next try, 10 s on, draws the map.
+    await page.clock.runFor(10_000);
     await expectTilesDrawn(page);
     const drawn = await camera(page);
     expect([drawn.lng, drawn.lat, drawn.zoom, drawn.bearing]).toEqual([
