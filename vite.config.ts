@@ -173,7 +173,12 @@ export default defineConfig({
     manifest: true,
   },
   preview: {
-    headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },
+    headers: {
+      // Framing can only be forbidden by headers: a policy in a meta element ignores
+      // frame-ancestors. X-Frame-Options covers browsers without it.
+      'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
+    },
   },
   plugins: [
     react(),

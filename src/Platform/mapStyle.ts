@@ -20,8 +20,11 @@ export function mapStyleUrl(
  */
 export const MAP_UNREACHABLE_STATUS = 204;
 
-/** Whether asking the network now could succeed without the browser reporting a failure. */
-function worthAsking(): boolean {
+/**
+ * Whether asking the network now could succeed without the browser reporting a failure: the
+ * map's own worker file as well as the style.
+ */
+export function worthAsking(): boolean {
   if (typeof navigator === 'undefined' || navigator.onLine) return true;
   // Offline, only the service worker can answer: from what it kept, or with its empty answer.
   return !!navigator.serviceWorker?.controller;

@@ -68,7 +68,11 @@ describe('the map view where it cannot draw', () => {
     expect(screen.getByRole('status')).toHaveTextContent(
       'Map unavailable offline23.040158° N, 72.560379° E',
     );
-    expect(screen.queryByTestId('drawn')).toBeNull();
+    // Under the notice the map is there, with its background alone, for its controls.
+    expect(screen.getByTestId('drawn')).toBeVisible();
+    expect(drawn.styles).toEqual([
+      { version: 8, sources: {}, layers: [expect.objectContaining({ type: 'background' })] },
+    ]);
 
     // Each failed try waits twice as long as the one before.
     await act(() => vi.advanceTimersByTimeAsync(FIRST_RETRY_MS));
@@ -80,6 +84,24 @@ describe('the map view where it cannot draw', () => {
     expect(state.asked).toBe(3);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByTestId('drawn')).toBeVisible();
+    expect(drawn.styles.at(-1)).toEqual(STYLE);
+  });
+
+  it('offline with no service worker to give its worker file, the notice stands alone until the browser is online', async () => {
+    const state = host();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    renderMap();
+    await settle();
+    expect(screen.getByRole('status')).toBeVisible();
+    expect(screen.queryByTestId('drawn')).toBeNull();
+    expect(state.asked).toBe(0);
+    online.mockReturnValue(true);
+    state.up = true;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(drawn.styles).toEqual([STYLE]);
+    online.mockRestore();
   });
 
   it('tries at once when the browser is back online; a drawing map asks again for its tiles alone', async () => {
@@ -90,14 +112,15 @@ describe('the map view where it cannot draw', () => {
     window.dispatchEvent(new Event('online'));
     await settle();
     expect(screen.queryByRole('status')).toBeNull();
-    expect(drawn.styles).toEqual([STYLE]);
+    expect(drawn.styles.at(-1)).toEqual(STYLE);
+    const styles = drawn.styles.length;
     const tiles = drawn.tilesWanted;
     act(() => {
       window.dispatchEvent(new Event('online'));
     });
     await act(() => vi.advanceTimersByTimeAsync(LONGEST_RETRY_MS));
     expect(state.asked).toBe(2);
-    expect(drawn.styles).toHaveLength(1);
+    expect(drawn.styles).toHaveLength(styles);
     expect(drawn.tilesWanted).not.toBe(tiles);
   });
 
@@ -111,8 +134,9 @@ describe('the map view where it cannot draw', () => {
     act(() => drawn.failures.at(-1)!());
     act(() => drawn.failures.at(-1)!());
     expect(screen.getByRole('status')).toBeVisible();
-    // The map stays (its camera is the user's), hidden and out of reach.
-    expect(screen.getByTestId('drawn').parentElement).toHaveAttribute('inert');
+    // The map stays under it, its camera the user's and its controls in reach.
+    expect(screen.getByTestId('drawn')).toBeVisible();
+    expect(screen.getByTestId('drawn').closest('[inert]')).toBeNull();
     state.up = true;
     await act(() => vi.advanceTimersByTimeAsync(FIRST_RETRY_MS));
     expect(state.asked).toBe(2);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { StyleSpecification } from 'maplibre-gl';
 import type { DrawnMapProps, LatLng, MapViewProps } from './mapProps';
-import { fetchMapStyle, mapStyleUrl } from './mapStyle';
+import { fetchMapStyle, mapStyleUrl, worthAsking } from './mapStyle';
 import { browserIdle } from './idle';
 
 export type {
@@ -43,18 +43,26 @@ export function placeText({ latitude, longitude }: LatLng): string {
   return `${lat}, ${lng}`;
 }
 
-interface Drawing {
-  View: ComponentType<DrawnMapProps>;
-  style: StyleSpecification;
+/** A style with nothing to fetch: the map's own background, under a camera that still moves. */
+function emptyStyle(background: string): StyleSpecification {
+  return {
+    version: 8,
+    sources: {},
+    layers: [{ id: 'background', type: 'background', paint: { 'background-color': background } }],
+  };
 }
 
 /**
- * A map at a camera position, with every gesture, zoom buttons and a compass. Where its code,
- * style or tiles cannot be had, it says so in its own box with the place it would show, and
- * draws as soon as they can be had again (the network is back, or a later try succeeds).
+ * A map at a camera position, with every gesture, zoom buttons and a compass. Where its style or
+ * tiles cannot be had, it says so in its own box with the place it would show, under its controls,
+ * which go on zooming and turning the camera; the map draws there as soon as the style and tiles
+ * can be had again (the network is back, or a later try succeeds). Only without its code and
+ * worker (offline, with no service worker to give them) does the box hold the notice alone.
  */
 export function MapView(props: MapViewProps) {
-  const [drawing, setDrawing] = useState<Drawing | null>(null);
+  const [View, setView] = useState<ComponentType<DrawnMapProps> | null>(null);
+  const [style, setStyle] = useState<StyleSpecification | null>(null);
+  const [empty] = useState(() => emptyStyle(props.background));
   const [unavailable, setUnavailable] = useState(false);
   const [tilesWanted, setTilesWanted] = useState(0);
   const failed = useRef<() => void>(() => undefined);
@@ -71,15 +79,18 @@ export function MapView(props: MapViewProps) {
       window.clearTimeout(retry);
       retry = undefined;
       const mine = ++attempt;
-      Promise.all([loadMapLibreView(), fetchMapStyle(mapStyleUrl())]).then(
-        ([View, style]) => {
+      void Promise.allSettled([loadMapLibreView(), fetchMapStyle(mapStyleUrl())]).then(
+        ([view, fetched]) => {
           if (!live || mine !== attempt) return;
-          if (!style) return fail();
+          // Its worker is a file of its own, which offline only the service worker can give.
+          if (view.status === 'fulfilled' && worthAsking()) setView(() => view.value);
+          if (view.status === 'rejected' || fetched.status === 'rejected' || !fetched.value) {
+            return fail();
+          }
           down = false;
-          setDrawing({ View, style });
+          setStyle(fetched.value);
           setUnavailable(false);
         },
-        () => live && mine === attempt && fail(),
       );
     };
     // One pending try at a time, however many tiles report failing together.
@@ -107,21 +118,21 @@ export function MapView(props: MapViewProps) {
     };
   }, []);
 
-  const { View, style } = drawing ?? {};
   return (
     <div
       role="region"
       aria-label={props.label ?? 'Map'}
       style={{ position: 'relative', width: '100%', height: '100%', background: props.background }}
     >
-      {View && style && (
-        // Kept while the notice shows, so the camera the user gave it survives.
-        <div
-          inert={unavailable}
-          style={{ position: 'absolute', inset: 0, visibility: unavailable ? 'hidden' : 'visible' }}
-        >
-          <View {...props} style={style} onUnavailable={onUnavailable} tilesWanted={tilesWanted} />
-        </div>
+      {View && (
+        // Drawn from the start, with nothing but its background until a style comes, so the
+        // camera the user gives it is the one the tiles draw at.
+        <View
+          {...props}
+          style={style ?? empty}
+          onUnavailable={onUnavailable}
+          tilesWanted={tilesWanted}
+        />
       )}
       {unavailable && (
         <div
@@ -136,6 +147,9 @@ export function MapView(props: MapViewProps) {
             gap: 4,
             padding: 16,
             textAlign: 'center',
+            // Gestures go through to the map; its controls sit above.
+            pointerEvents: 'none',
+            zIndex: 1,
           }}
         >
           <span>Map unavailable offline</span>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, colours } from './fixtures';
-import { openShell, violations } from './helpers';
+import { openShell, swipe, violations } from './helpers';
 
 const DAY = '2026-05-01';
 const at = (time: string) => new Date(`${DAY}T${time}`);
@@ -185,4 +185,132 @@ test('the messenger list and the chat have no accessibility violations', async (
   await field(page).fill('hello');
   await page.getByRole('button', { name: 'Send' }).click();
   expect(await violations(page)).toEqual([]);
+});
+
+/** The most the message field takes. */
+const CAP = 100_000;
+
+const LONG_MESSAGES: [what: string, text: string][] = [
+  ['one unbroken word', 'w'.repeat(CAP)],
+  [
+    'one long line of words',
+    'We sail south along the coast at dawn and dine on deck. '.repeat(2000).slice(0, CAP),
+  ],
+  [
+    // The field is one line: it joins the lines of a paste.
+    'a paste of many short lines',
+    Array.from({ length: 20_000 }, (_, i) => `cabin ${i}`)
+      .join('\n')
+      .slice(0, CAP),
+  ],
+];
+
+/**
+ * Times, by the browser's own frames, which the test's clock does not stop, a tap to the end of
+ * the frame that shows a new bubble.
+ */
+async function timeShowing(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const frame = window.requestAnimationFrame.bind(window);
+    const now = performance.now.bind(performance);
+    const t = { tapAt: 0, shownAt: 0 };
+    (window as unknown as { showing: typeof t }).showing = t;
+    document.addEventListener('pointerdown', () => (t.tapAt = now()), { capture: true });
+    let bubbles = 0;
+    new MutationObserver(() => {
+      const count = document.querySelectorAll('[aria-label="Messages"] > li').length;
+      if (t.tapAt && bubbles > 0 && count > bubbles) {
+        frame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => (t.shownAt ||= now());
+          ch.port2.postMessage(0);
+        });
+      }
+      bubbles = count;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const t = (window as unknown as { showing: { tapAt: number; shownAt: number } }).showing;
+      return t.shownAt - t.tapAt;
+    });
+}
+
+/**
+ * Records the page's own work from now on, and gives the longest task its thread ran: a frame
+ * takes at least that long, and the count does not depend on what else the machine is busy with.
+ */
+async function recordTasks(page: Page): Promise<() => Promise<number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: {
+    name: string;
+    ph: string;
+    pid: number;
+    tid: number;
+    dur?: number;
+    args?: { name?: string };
+  }[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as typeof events)),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    const pageThreads = new Set(
+      events
+        .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+        .map((e) => `${e.pid}/${e.tid}`),
+    );
+    const tasks = events.filter(
+      (e) => e.name === 'RunTask' && e.ph === 'X' && pageThreads.has(`${e.pid}/${e.tid}`),
+    );
+    expect(tasks.length).toBeGreaterThan(0);
+    return Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
+  };
+}
+
+for (const reader of [false, true]) {
+  test.describe(reader ? 'with a screen reader on' : 'without a screen reader', () => {
+    for (const [what, text] of LONG_MESSAGES) {
+      test(`a message of ${what} up to the field's cap shows within 100 ms of Send, and scrolls by without a long frame`, async ({
+        page,
+      }) => {
+        const shown = await timeShowing(page);
+        await openMessenger(page);
+        await openChat(page);
+        // What a screen reader asks for: the browser keeps the page's accessibility tree.
+        if (reader) await (await page.context().newCDPSession(page)).send('Accessibility.enable');
+        await field(page).fill(text);
+        const typed = text.replaceAll('\n', ' ');
+        await expect(field(page)).toHaveValue(typed);
+        await page.getByRole('button', { name: 'Send' }).tap();
+        await expect(bubbles(page)).toHaveCount(3);
+        await expect(field(page)).toHaveValue('');
+        expect(await shown()).toBeLessThanOrEqual(100);
+        const longestTask = await recordTasks(page);
+        // A finger swipes the list up, on into the message.
+        const scroller = page.getByRole('main').last().locator('.wl-screen-body');
+        for (let i = 0; i < 8; i++) await swipe(page, scroller, 0, -400);
+        expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(2000);
+        expect(await longestTask()).toBeLessThanOrEqual(34);
+        await expect(bubbles(page).nth(2).locator('p')).toHaveText(typed);
+      });
+    }
+  });
+}
+
+test('the message field takes 100,000 characters: a longer paste is cut there', async ({
+  page,
+}) => {
+  await openMessenger(page);
+  await openChat(page);
+  await field(page).fill('x'.repeat(CAP + 10));
+  expect(await field(page).inputValue()).toHaveLength(CAP);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(page).nth(2).locator('p')).toHaveText('x'.repeat(CAP));
 });

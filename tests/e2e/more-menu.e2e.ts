@@ -333,14 +333,17 @@ async function expectMiddle(page: Page, colour: typeof TILE_COLOUR): Promise<voi
     .toBeLessThanOrEqual(3);
 }
 
-/** The notice in place of the map: what it is and where, with nothing of the map reachable. */
-async function expectNotice(page: Page): Promise<void> {
+/** The notice in the map's box: what it is and where, under the map's zoom buttons and compass. */
+async function expectNotice(page: Page, { controls = true } = {}): Promise<void> {
   const region = mapRegion(page);
   await expect(region.getByRole('status')).toHaveText(
     /^Map unavailable offline\s*23\.040158° N, 72\.560379° E$/,
   );
   expect(await region.boundingBox()).toMatchObject({ height: 250 });
-  await expect(region.getByRole('button')).toHaveCount(0);
+  for (const name of ['Zoom in', 'Zoom out', /reset north/]) {
+    await expect(region.getByRole('button', { name })).toHaveCount(controls ? 1 : 0);
+    if (controls) await expect(region.getByRole('button', { name })).toBeVisible();
+  }
 }
 
 /** The contact page opened online, its map drawn; `installed`: with the worker in charge first. */
@@ -423,32 +426,33 @@ test.describe('with the service worker', () => {
   });
 });
 
+/** At the menu, with the worker (where there is one) in charge and nothing of the map kept. */
+async function firstVisit(context: BrowserContext, page: Page, serviceWorkers: 'allow' | 'block') {
+  const host = await tileHost(context, page);
+  // The map's code comes while the menu is idle: a fetch of it that failed offline would
+  // not be made again before a reload.
+  const mapCode = page.waitForResponse((r) => /\/mapLibreView-[\w-]+\.js$/.test(r.url()));
+  const watch = await openMore(page);
+  await mapCode;
+  if (serviceWorkers === 'allow') await untilInstalled(page);
+  return { host, watch };
+}
+
 // The first visit with and without a worker in front of the network: where there is one it
 // answers for the host, else the page asks nothing while the browser knows it is offline.
 for (const serviceWorkers of ['allow', 'block'] as const) {
   test.describe(`service worker: ${serviceWorkers}`, () => {
     test.use({ serviceWorkers });
 
-    /** At the menu, with the worker (where there is one) in charge and nothing of the map kept. */
-    async function firstVisit(context: BrowserContext, page: Page) {
-      const host = await tileHost(context, page);
-      // The map's code comes while the menu is idle: a fetch of it that failed offline would
-      // not be made again before a reload.
-      const mapCode = page.waitForResponse((r) => /\/mapLibreView-[\w-]+\.js$/.test(r.url()));
-      const watch = await openMore(page);
-      await mapCode;
-      if (serviceWorkers === 'allow') await untilInstalled(page);
-      return { host, watch };
-    }
-
     test('offline on a first visit the box says so, and the map draws once the network is back', async ({
       page,
       context,
     }) => {
-      const { host, watch } = await firstVisit(context, page);
+      const { host, watch } = await firstVisit(context, page, serviceWorkers);
       await setOffline(context, host, true);
       await openRow(page, 'ContactUs');
-      await expectNotice(page);
+      // Without a worker the map's own worker file cannot be had either: the notice alone.
+      await expectNotice(page, { controls: serviceWorkers === 'allow' });
       // Knowing it is offline, the page asks nothing of its own.
       if (serviceWorkers === 'block') expect(host.asked).toEqual([]);
       expect(await violations(page)).toEqual([]);
@@ -466,7 +470,7 @@ for (const serviceWorkers of ['allow', 'block'] as const) {
       page,
       context,
     }) => {
-      const { host, watch } = await firstVisit(context, page);
+      const { host, watch } = await firstVisit(context, page, serviceWorkers);
       host.state = 'unresolvable';
       await openRow(page, 'ContactUs');
       await expectNotice(page);
@@ -490,6 +494,61 @@ for (const serviceWorkers of ['allow', 'block'] as const) {
     });
   });
 }
+
+// The installed app, which has the map's code and worker at hand offline.
+test.describe('installed, offline on a first visit', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('offline the zoom buttons and the compass still work over the notice, a drag throws nothing, and the tiles draw where the user left the camera', async ({
+    page,
+    context,
+  }) => {
+    const { host, watch } = await firstVisit(context, page, 'allow');
+    await setOffline(context, host, true);
+    await openRow(page, 'ContactUs');
+    await expectNotice(page);
+    const region = mapRegion(page);
+    for (const [name, zoom] of [
+      ['Zoom in', 17],
+      ['Zoom in', 18],
+      ['Zoom out', 17],
+    ] as const) {
+      await region.getByRole('button', { name }).click();
+      await expect.poll(async () => (await camera(page)).zoom).toBe(zoom);
+    }
+    await page.evaluate(() =>
+      (window as unknown as { testMap: import('maplibre-gl').Map }).testMap.jumpTo({
+        bearing: 40,
+      }),
+    );
+    await region.getByRole('button', { name: /reset north/ }).click();
+    await expect.poll(async () => (await camera(page)).bearing).toBe(0);
+
+    // A drag over a map with nothing to draw: the notice and the page stay where they are.
+    const notice = await region.getByRole('status').boundingBox();
+    await touchDrag(page, region, [{ dx: -100, dy: 30 }], { holdMs: 150 });
+    await mapAtRest(page);
+    expect(await region.getByRole('status').boundingBox()).toEqual(notice);
+    expect(await region.boundingBox()).toMatchObject({ x: 16, height: 250 });
+    expect(withoutCutOffs(watch.lines)).toEqual([]);
+    const left = await camera(page);
+
+    await setOffline(context, host, false);
+    // The service worker may still see no network when the page hears it is back: then the
+    // next try, 10 s on, draws the map.
+    await page.clock.runFor(10_000);
+    await expectTilesDrawn(page);
+    const drawn = await camera(page);
+    expect([drawn.lng, drawn.lat, drawn.zoom, drawn.bearing]).toEqual([
+      expect.closeTo(left.lng, 6),
+      expect.closeTo(left.lat, 6),
+      17,
+      0,
+    ]);
+    expect(await violations(page)).toEqual([]);
+    expect(watch.lines).toEqual([]);
+  });
+});
 
 test('a style the host refuses gives the notice, with nothing in the console but that refusal', async ({
   page,

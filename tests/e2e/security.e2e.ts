@@ -46,8 +46,10 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
   expect(meta).toContain("script-src 'self'");
-  // The preview server sends the same policy as the page carries.
-  expect(response?.headers()['content-security-policy']).toBe(meta);
+  // The preview server sends the same policy as the page carries, and forbids framing, which
+  // only a header can.
+  expect(response?.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(response?.headers()['x-frame-options']).toBe('DENY');
   const outcome = await page.evaluate(async () => {
     // Markup such as an attacker would inject: an inline handler that fires once the page runs it.
     const handler = document.createElement('div');
@@ -74,6 +76,28 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
     'script-src-elem',
     'script-src-elem',
   ]);
+});
+
+test('a page of another site cannot show the app in a frame', async ({ page, baseURL }) => {
+  // Another origin on this machine; nothing listens there, the route answers for it.
+  const elsewhere = 'http://127.0.0.1:4439';
+  await page.route(`${elsewhere}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: route.request().url().endsWith('/own')
+        ? '<p>its own page</p>'
+        : `<iframe title="own" src="/own"></iframe><iframe title="app" src="${baseURL}/" onload="this.dataset.loaded = 'yes'"></iframe>`,
+    }),
+  );
+  // A routed page counts as public: without this the browser keeps it from any local address.
+  await page.context().grantPermissions(['local-network-access'], { origin: elsewhere });
+  await page.goto(`${elsewhere}/`);
+  // The site's own frame shows: framing as such works here.
+  await expect(page.frameLocator('iframe[title="own"]').getByText('its own page')).toBeVisible();
+  // The splash is in the page's own markup: a frame showing the app has it once loaded.
+  await expect(page.locator('iframe[title="app"]')).toHaveAttribute('data-loaded', 'yes');
+  const app = page.frameLocator('iframe[title="app"]');
+  await expect(app.locator('#boot-splash, .wl-app')).toHaveCount(0);
 });
 
 test('the change-password fields sit in a form with an account name, as password managers expect', async ({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderScreen } from '../../testing/renderScreen';
+import { textPieces } from './Messages_Screen';
 
 async function openChat() {
   await renderScreen('ChatScreen');
@@ -78,5 +79,38 @@ describe('sending', () => {
     const text = bubbles()[2].querySelector('p')!;
     expect(text.textContent).toBe(typed);
     expect(text.children).toHaveLength(0);
+  });
+});
+
+describe('a long text in pieces', () => {
+  const ship = '🚢';
+  it.each([
+    ['one unbroken word', 'w'.repeat(23_456)],
+    ['a line of words', 'We sail at dawn. '.repeat(1500)],
+    ['many lines', Array.from({ length: 3000 }, (_, i) => `cabin ${i}`).join('\n')],
+    ['emoji that a cut could split', ship.repeat(7_001)],
+  ])('%s: the pieces are the text, none longer than asked', (_, text) => {
+    const pieces = textPieces(text, 1000);
+    expect(pieces.join('')).toBe(text);
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const piece of pieces) {
+      expect(piece.length).toBeLessThanOrEqual(1000);
+      // No character is cut in two.
+      expect(piece.startsWith(ship.slice(1))).toBe(false);
+    }
+  });
+
+  it('cuts after a line break, else after a space, else inside the word', () => {
+    const lines = textPieces(`${'a'.repeat(1500)}\n${'b'.repeat(400)}\n${'c'.repeat(900)}`, 1000);
+    expect(lines.slice(0, 2)).toEqual([
+      'a'.repeat(1000),
+      `${'a'.repeat(500)}\n${'b'.repeat(400)}\n`,
+    ]);
+    const words = textPieces(`${'word '.repeat(250)}${'x'.repeat(1000)}`, 1000);
+    expect(words[0]).toBe('word '.repeat(200));
+  });
+
+  it('leaves a text of up to two pieces whole', () => {
+    expect(textPieces('w'.repeat(2000), 1000)).toEqual(['w'.repeat(2000)]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
@@ -46,10 +46,107 @@ function sampleMessages(clock: Clock): MessageRecord[] {
   ];
 }
 
+/** The longest message the field takes, in UTF-16 units, as the browser counts them. */
+export const MESSAGE_CAP = 100_000;
+
+/** A text up to this long is laid out whole; a longer one in pieces of about this length. */
+export const PIECE_LENGTH = 5_000;
+
+// A rough 0.55 em a character in a bubble's 200 px at phone width, 1.2 em a line: only the
+// space a piece holds before it is first drawn, which the browser then remembers.
+const CHARS_PER_LINE = 22;
+const LINE_EM = 1.2;
+
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/** The nearest place at or before `at` that splits no character (a surrogate pair, an emoji). */
+function characterBoundary(text: string, at: number): number {
+  const from = Math.max(0, at - 32);
+  let boundary = from;
+  for (const { index } of graphemes.segment(text.slice(from, at + 32))) {
+    if (from + index > at) break;
+    boundary = from + index;
+  }
+  return boundary > 0 ? boundary : at;
+}
+
+/**
+ * A long text cut into pieces that together are the text: after a line break where the piece
+ * has one, else after a space in its second half, else between two characters.
+ */
+export function textPieces(text: string, length = PIECE_LENGTH): string[] {
+  if (text.length <= length * 2) return [text];
+  const pieces: string[] = [];
+  let start = 0;
+  while (text.length - start > length) {
+    const window = text.slice(start, start + length);
+    const lineEnd = window.lastIndexOf('\n');
+    const space = window.search(/\s\S*$/);
+    // A line break ends a line anyway, so a cut there changes nothing drawn; a cut at a space
+    // ends one line early; inside a word, one line is a little short.
+    const cut =
+      lineEnd >= 0
+        ? start + lineEnd + 1
+        : space >= length / 2
+          ? start + space + 1
+          : characterBoundary(text, start + length);
+    pieces.push(text.slice(start, cut));
+    start = cut;
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
+
+/** The lines a piece fills at phone width, about: what it holds before it is drawn. */
+function estimatedLines(piece: string): number {
+  return piece
+    .split('\n')
+    .reduce((lines, line) => lines + Math.max(1, Math.ceil(line.length / CHARS_PER_LINE)), 0);
+}
+
+/**
+ * A message's text. A long one is drawn in pieces that the browser lays out only when they
+ * come near the view, so a pasted book neither holds up its sending nor the scrolling past it.
+ */
+const MessageText = memo(function MessageText({ text }: { text: string }) {
+  const pieces = useMemo(() => textPieces(text), [text]);
+  return (
+    <Box
+      component="p"
+      dir="auto"
+      sx={{
+        m: 0,
+        ...textStyle('bodySmall'),
+        alignSelf: 'stretch',
+        // Shown exactly as typed: spaces kept, long words broken inside the bubble.
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {pieces.length === 1
+        ? text
+        : pieces.map((piece, i) => (
+            <span
+              // The pieces of a text never change.
+              key={i}
+              style={{
+                display: 'block',
+                contentVisibility: 'auto',
+                containIntrinsicBlockSize: `auto ${estimatedLines(piece) * LINE_EM}em`,
+              }}
+            >
+              {piece}
+            </span>
+          ))}
+    </Box>
+  );
+});
+
 // "hh:mm a" in en-US, e.g. 03:07 PM; the locale is fixed whatever the app's global one.
 const formatTime = (time: Date) => dayjs(time).locale('en').format('hh:mm A');
 
-function MessageBubble({ message }: { message: MessageRecord }) {
+// A record never changes once sent: typing in the field redraws no bubble.
+const MessageBubble = memo(function MessageBubble({ message }: { message: MessageRecord }) {
   const { isMine } = message;
   const ink = isMine ? palette.black : palette.white;
   return (
@@ -80,20 +177,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
         {!isMine && <CircularPhoto path={message.image} diameter={30} />}
         <span>{message.senderName}</span>
       </Box>
-      <Box
-        component="p"
-        dir="auto"
-        sx={{
-          m: 0,
-          ...textStyle('bodySmall'),
-          alignSelf: 'stretch',
-          // Shown exactly as typed: spaces kept, long words broken inside the bubble.
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {message.text}
-      </Box>
+      <MessageText text={message.text} />
       <Box
         component="time"
         dateTime={message.time.toISOString()}
@@ -107,7 +191,7 @@ function MessageBubble({ message }: { message: MessageRecord }) {
       </Box>
     </Box>
   );
-}
+});
 
 /** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
@@ -139,6 +223,7 @@ export function ChatScreen() {
             value={messageController}
             onChange={setMessageController}
             onSubmit={_sendMessage}
+            maxLength={MESSAGE_CAP}
             fitText
             placement={{ flex: 1 }}
           />

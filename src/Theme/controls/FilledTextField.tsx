@@ -26,6 +26,8 @@ export interface FilledTextFieldProps {
   /** The text it starts with, when the field keeps its own text. */
   defaultValue?: string;
   onChange?: (value: string) => void;
+  /** The most the field takes; a longer paste is cut there. */
+  maxLength?: number;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
   /** The field's width where it shares a row; the whole row unless given. */
@@ -55,6 +57,7 @@ export function FilledTextField({
   value,
   defaultValue,
   onChange,
+  maxLength,
   onSubmit,
   width = '100%',
   fitText,
@@ -91,6 +94,7 @@ export function FilledTextField({
         input: {
           'aria-label': hint,
           inputMode,
+          maxLength,
           onKeyDown,
           enterKeyHint: onSubmit ? 'send' : undefined,
           autoComplete,
