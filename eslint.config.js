@@ -47,6 +47,62 @@ const FONT_SIZE_RULES = [
     'A screen sets no font size of its own: use a text role (<Text role>, textStyle()) or iconSize.',
 }));
 
+/**
+ * Styled at build time only (vanilla-extract classes): no `sx`, no runtime-styled element, no
+ * style object made per render. Screens join this list as they move over.
+ */
+const BUILD_TIME_STYLED = [
+  'src/Theme/controls/**/*.tsx',
+  'src/Theme/patterns/**/*.tsx',
+  'src/Theme/frame/**/*.tsx',
+];
+/** Still styled at run time: kept out of the rule until each is moved over. */
+const RUNTIME_STYLED_FOR_NOW = [
+  'src/Theme/controls/AssetIcon.tsx',
+  'src/Theme/controls/AssetImage.tsx',
+  'src/Theme/controls/CircleIconButton.tsx',
+  'src/Theme/controls/CollapsingHeader.tsx',
+  'src/Theme/controls/ColourSquare.tsx',
+  'src/Theme/controls/Counter.tsx',
+  'src/Theme/controls/FieldLabel.tsx',
+  'src/Theme/controls/FieldRow.tsx',
+  'src/Theme/controls/FilledTextArea.tsx',
+  'src/Theme/controls/FilledTextField.tsx',
+  'src/Theme/controls/GreenBadge.tsx',
+  'src/Theme/controls/GreenTileButton.tsx',
+  'src/Theme/controls/GreyPanel.tsx',
+  'src/Theme/controls/HorizontalStrip.tsx',
+  'src/Theme/controls/MenuRow.tsx',
+  'src/Theme/controls/MessageStrip.tsx',
+  'src/Theme/controls/OnOffSwitch.tsx',
+  'src/Theme/controls/OptionList.tsx',
+  'src/Theme/controls/PageDots.tsx',
+  'src/Theme/controls/PageView.tsx',
+  'src/Theme/controls/PictureTile.tsx',
+  'src/Theme/controls/PrimaryButton.tsx',
+  'src/Theme/controls/Screen.tsx',
+  'src/Theme/controls/SectionHeading.tsx',
+  'src/Theme/controls/SheetGrabBar.tsx',
+  'src/Theme/controls/SideMargin.tsx',
+  'src/Theme/controls/StandardTopBar.tsx',
+  'src/Theme/controls/StarRatingRow.tsx',
+  'src/Theme/controls/SwipeTabs.tsx',
+  'src/Theme/controls/Text.tsx',
+  'src/Theme/controls/TopBarTextAction.tsx',
+  'src/Theme/controls/ValueRow.tsx',
+  'src/Theme/frame/ConsentDialog.tsx',
+  'src/Theme/frame/UpdateSnackbar.tsx',
+  'src/Theme/patterns/CounterRow.tsx',
+  'src/Theme/patterns/FiguresRow.tsx',
+  'src/Theme/patterns/FootButtonForm.tsx',
+  'src/Theme/patterns/OptionDialog.tsx',
+  'src/Theme/patterns/RatingSummary.tsx',
+  'src/Theme/patterns/RecordRow.tsx',
+  'src/Theme/patterns/ReviewCard.tsx',
+  'src/Theme/patterns/ScreenFailed.tsx',
+  'src/Theme/patterns/TicketCard.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'],
@@ -179,6 +235,12 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: BUILD_TIME_STYLED,
+    ignores: ['src/**/*.test.tsx', ...RUNTIME_STYLED_FOR_NOW],
+    plugins: { wavelark },
+    rules: { 'wavelark/no-runtime-style': 'error' },
   },
   {
     // Screens import the route names; code here would make it a module that leads back.
