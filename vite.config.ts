@@ -228,7 +228,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
-    css: false,
+    // The compiled classes of the app's own styles apply in jsdom too; other stylesheets stay out.
+    css: { include: [/\.vanilla\.css/] },
     // Whole roads render several screens in jsdom; a busy machine needs more than 5 s.
     testTimeout: 20_000,
     // Its ES modules import without file extensions, which only a bundler resolves.

@@ -76,7 +76,9 @@ async function shoot(browser, base, name, steps) {
   await stackAtRest(page);
   // The ink of the last tap, the caret and late pictures settle.
   await page.waitForFunction(() => !document.querySelector('.wl-ink'), null, { timeout: 5000 });
-  await page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
+  await page.evaluate(
+    () => document.activeElement instanceof HTMLElement && document.activeElement.blur(),
+  );
   await page.waitForTimeout(300);
   const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   await context.close();
@@ -84,13 +86,16 @@ async function shoot(browser, base, name, steps) {
 }
 
 async function diff(a, b) {
-  const [x, y] = await Promise.all([a, b].map((p) => sharp(p).raw().toBuffer({ resolveWithObject: true })));
+  const [x, y] = await Promise.all(
+    [a, b].map((p) => sharp(p).raw().toBuffer({ resolveWithObject: true })),
+  );
   const { width, height, channels } = x.info;
   const map = Buffer.alloc(width * height * 3, 255);
   let count = 0;
   for (let i = 0; i < width * height; i++) {
     let same = true;
-    for (let c = 0; c < 3; c++) if (x.data[i * channels + c] !== y.data[i * channels + c]) same = false;
+    for (let c = 0; c < 3; c++)
+      if (x.data[i * channels + c] !== y.data[i * channels + c]) same = false;
     if (!same) {
       count++;
       map[i * 3] = 255;
@@ -101,7 +106,12 @@ async function diff(a, b) {
       map.fill(v, i * 3, i * 3 + 3);
     }
   }
-  return { count, map: await sharp(map, { raw: { width, height, channels: 3 } }).png().toBuffer() };
+  return {
+    count,
+    map: await sharp(map, { raw: { width, height, channels: 3 } })
+      .png()
+      .toBuffer(),
+  };
 }
 
 mkdirSync(OUT, { recursive: true });

@@ -1,10 +1,12 @@
 import type { CSSProperties, Ref } from 'react';
-import Box from '@mui/material/Box';
 import type { AssetPath } from '../tokens/assetPaths';
 import { assetUrl } from '../tokens/assets';
-import { palette, type PaletteName } from '../tokens/palette';
-import { inlineLayout, placed, type Placement } from '../tokens/sx';
-import { corner, type radius as radii } from '../tokens/tokens';
+import { corners, ring as rings } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import type { radius as radii } from '../tokens/tokens';
+import { picture, round } from './AssetImage.css';
 
 export interface AssetImageProps {
   path: AssetPath | (string & Record<never, never>);
@@ -35,23 +37,20 @@ export function AssetImage({
   loading,
   ref,
 }: AssetImageProps) {
-  const props = {
-    src: assetUrl(path),
-    draggable: false,
-    loading,
-    decoding: 'async',
-  } as const;
-  const style: CSSProperties = {
-    width,
-    height,
-    objectFit: fit,
-    display: 'block',
-    borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
-    ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
-  };
-  // Without a placement, or with a plain one, a plain element with inline styles: nothing to
-  // serialise per render.
-  const inline = placement ? inlineLayout(placement) : {};
-  if (inline) return <img ref={ref} {...props} alt={alt} style={{ ...style, ...inline }} />;
-  return <Box component="img" ref={ref} {...props} alt={alt} sx={[style, ...placed(placement)]} />;
+  return (
+    <img
+      ref={ref}
+      src={assetUrl(path)}
+      draggable={false}
+      loading={loading}
+      decoding="async"
+      alt={alt}
+      className={classes(
+        picture,
+        radius === 'round' ? round : radius && corners[radius],
+        ring && rings[ring],
+      )}
+      style={layoutStyle([{ width, height, objectFit: fit }, placement ?? {}])}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import type { PaletteName } from '../tokens/palette';
-import { fill } from '../tokens/colours.css';
+import { fill } from '../tokens/atoms.css';
 import { placementStyle, type Placement } from '../tokens/sx';
 import { divider } from './ThinDivider.css';
 

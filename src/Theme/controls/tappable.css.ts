@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { vars } from '../tokens/vars.css';
 
 /**
@@ -6,7 +6,11 @@ import { vars } from '../tokens/vars.css';
  * font family, the browser's button font otherwise (its size and `normal` line box), so text
  * set inside without a role looks as before. The focus ring shows for the keyboard only.
  */
-export const tappable = style({
+export const tappable = style({});
+
+// Of no weight (`:where`), so any class of the control, or a palette or corner class, wins
+// whatever order the stylesheets load in.
+globalStyle(`:where(${tappable})`, {
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -26,16 +30,14 @@ export const tappable = style({
   textDecoration: 'none',
   color: 'inherit',
   fontFamily: 'inherit',
-  selectors: {
-    '&:focus-visible': { outline: `2px solid ${vars.scheme.primary}`, outlineOffset: '-2px' },
-    '&:disabled': { pointerEvents: 'none', cursor: 'default' },
-  },
 });
+globalStyle(`:where(${tappable}):focus-visible`, {
+  outline: `2px solid ${vars.scheme.primary}`,
+  outlineOffset: '-2px',
+});
+globalStyle(`:where(${tappable}):disabled`, { pointerEvents: 'none', cursor: 'default' });
 
-/** Where the ink must stay inside the control's shape, as the toolkit's did. */
-export const clipsInk = style({ overflow: 'hidden' });
-
-/** The toolkit's round icon button: 8 around its glyph, the icon ink, a tint while hovered. */
+/** The toolkit's round icon button: 8 around its glyph (`size`), the icon ink, a tint while hovered. */
 export const iconButton = style([
   tappable,
   {
@@ -50,3 +52,9 @@ export const iconButton = style([
     },
   },
 ]);
+
+/** A round icon button drawn tighter: 4 around its glyph. */
+export const tightIconButton = style([iconButton, { padding: 4 }]);
+
+/** A whole-width row that is one tappable, its text starting at the left. */
+export const rowButton = style([tappable, { width: '100%', textAlign: 'start' }]);

@@ -117,7 +117,9 @@ const cache = new Map<string, CSSProperties>();
  * in its corner unit. The same layout gives the same object on every render, so React has
  * nothing to compare or write again.
  */
-export function layoutStyle(sx?: Sx | Placement): CSSProperties | undefined {
+export function layoutStyle(
+  sx?: Sx | Placement | readonly (Sx | Placement)[],
+): CSSProperties | undefined {
   if (!sx) return undefined;
   const key = JSON.stringify(sx);
   const known = cache.get(key);
