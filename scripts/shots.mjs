@@ -36,6 +36,10 @@ const SCREENS = {
     button('Continue'),
     button('Check Out'),
   ],
+  'sort-sheet': [button('Search'), button('Hightest Rating')],
+  'font-dialog': [tab('Account'), button('Setting'), button('Font')],
+  reviews: [tab('Account'), button('More'), button('User Reviews')],
+  coupons: [tab('Account'), button('More'), button('Coupons')],
   'card-form': [
     button('Search'),
     button('Asia Cruise'),
@@ -79,7 +83,8 @@ async function shoot(browser, base, name, steps) {
   await page.evaluate(
     () => document.activeElement instanceof HTMLElement && document.activeElement.blur(),
   );
-  await page.waitForTimeout(300);
+  // Sheets and dialogs slide in over the toolkit's own transitions.
+  await page.waitForTimeout(800);
   const png = await page.screenshot({ animations: 'disabled', caret: 'hide' });
   await context.close();
   return png;
