@@ -5,12 +5,6 @@ import type { SystemCssProperties } from '@mui/system';
 export type Sx = SxProps<Theme>;
 type SxList = Extract<Sx, readonly unknown[]>;
 
-/** An `sx` value as a list, so a control's own styles can come first. */
-export function asArray(sx?: Sx): SxList {
-  if (Array.isArray(sx)) return sx as SxList;
-  return (sx ? [sx] : []) as SxList;
-}
-
 /**
  * Where a control sits in its parent: margins, size, flex and position. A shared control
  * takes this instead of a full `sx`, so a screen can place it but never restyle it.
