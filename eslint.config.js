@@ -54,8 +54,8 @@ export default tseslint.config(
     files: [
       'scripts/bench.mjs',
       'scripts/profile.mjs',
-      'scripts/tap-chain.mjs',
       'scripts/shots.mjs',
+      'scripts/tap-chain.mjs',
       'scripts/lib/*.mjs',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { VitePWA } from 'vite-plugin-pwa';
 import { statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -56,7 +57,8 @@ function mapCaching(host: string) {
   ];
 }
 
-// What the page may load: its own files, styles set at run time by Emotion, and the map's
+// What the page may load: its own files (the stylesheets compiled at build time among them),
+// styles set at run time by Emotion for the toolkit's controls that stay, and the map's
 // tiles (pictures and fetched data only) from the style's host.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -183,6 +185,8 @@ export default defineConfig({
   plugins: [
     react(),
     screenOpens(),
+    // `*.css.ts` files compile to static CSS at build time; nothing is styled at run time.
+    vanillaExtractPlugin(),
     contentSecurityPolicy(),
     unknownPathsOpenTheStart(),
     VitePWA({
@@ -231,7 +235,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js'],
     setupFiles: ['src/test-setup.ts'],
-    css: false,
+    // The compiled classes of the app's own styles apply in jsdom too; other stylesheets stay out.
+    css: { include: [/\.vanilla\.css/] },
     // Whole roads render several screens in jsdom; a busy machine needs more than 5 s.
     testTimeout: 20_000,
     // Its ES modules import without file extensions, which only a bundler resolves.

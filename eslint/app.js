@@ -166,6 +166,23 @@ function zones(sections) {
  * helpers of their sections may write. The sections are read from `src/` each time lint
  * runs, so a new section folder is under every rule from its first file.
  */
+/**
+ * Styled at build time only (vanilla-extract classes): no `sx`, no runtime-styled element, no
+ * style object made per render.
+ */
+const BUILD_TIME_STYLED = [
+  'src/Theme/controls/**/*.tsx',
+  'src/Theme/patterns/**/*.tsx',
+  'src/Theme/frame/**/*.tsx',
+];
+/** Still styled at run time: kept out of the rule until each is moved over. */
+const RUNTIME_STYLED_FOR_NOW = [
+  'src/Theme/controls/PageView.tsx',
+  'src/Theme/controls/StarRatingRow.tsx',
+  'src/Theme/controls/SwipeTabs.tsx',
+  'src/Theme/frame/UpdateSnackbar.tsx',
+];
+
 export function appConfig(root) {
   const sections = sectionsIn(join(root, 'src'));
   const sectionFiles = sections.map((section) => `src/${section}/**/*.{ts,tsx}`);
@@ -214,6 +231,12 @@ export function appConfig(root) {
           ...CLOCK,
         ],
       },
+    },
+    {
+      files: BUILD_TIME_STYLED,
+      ignores: ['src/**/*.test.tsx', ...RUNTIME_STYLED_FOR_NOW],
+      plugins: { wavelark },
+      rules: { 'wavelark/no-runtime-style': 'error' },
     },
     {
       // Screens import the route names; code here would make it a module that leads back.

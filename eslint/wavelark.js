@@ -108,4 +108,85 @@ const noColourLiteral = {
   },
 };
 
-export default { rules: { 'no-colour-literal': noColourLiteral } };
+/** Modules that style at run time: Emotion's, and the toolkit's wrappers of it. */
+const RUNTIME_STYLING =
+  /^(@emotion\/(styled|react|css)|@mui\/(material|system)\/styles|@mui\/styled-engine)$/;
+
+/** The variable `node` names, when it is declared inside a function: made anew each render. */
+function renderLocal(context, node) {
+  let scope = context.sourceCode.getScope(node);
+  while (scope) {
+    const variable = scope.set.get(node.name);
+    if (variable) {
+      const def = variable.defs[0];
+      const inFunction = variable.scope.variableScope.type === 'function';
+      return def?.type === 'Variable' && inFunction ? def.node.init : null;
+    }
+    scope = scope.upper;
+  }
+  return null;
+}
+
+const makesObject = (node) =>
+  node?.type === 'ObjectExpression' ||
+  (node?.type === 'ConditionalExpression' &&
+    (makesObject(node.consequent) || makesObject(node.alternate))) ||
+  (node?.type === 'LogicalExpression' && makesObject(node.right));
+
+const noRuntimeStyle = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'A control styled at build time: vanilla-extract classes, no sx, no styled(), no style object made per render.',
+    },
+    messages: {
+      sx: 'No `sx` here: style with a class from a `*.css.ts` file (style(), recipe(), sprinkles).',
+      styled: 'No runtime-styled element here: style with a class from a `*.css.ts` file.',
+      style:
+        'No style object made per render: a class from a `*.css.ts` file, or a module-level constant.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const styledNames = new Set();
+    return {
+      ImportDeclaration(node) {
+        if (!RUNTIME_STYLING.test(node.source.value)) return;
+        for (const spec of node.specifiers) {
+          const imported = spec.type === 'ImportSpecifier' ? spec.imported.name : 'default';
+          if (
+            imported === 'styled' ||
+            (imported === 'default' && /styled/.test(node.source.value))
+          ) {
+            styledNames.add(spec.local.name);
+            context.report({ node: spec, messageId: 'styled' });
+          }
+        }
+      },
+      CallExpression(node) {
+        const callee = node.callee.type === 'MemberExpression' ? node.callee.object : node.callee;
+        if (
+          callee.type === 'Identifier' &&
+          (callee.name === 'styled' || styledNames.has(callee.name))
+        )
+          context.report({ node, messageId: 'styled' });
+      },
+      JSXAttribute(node) {
+        const name = node.name.name;
+        if (name === 'sx') {
+          context.report({ node, messageId: 'sx' });
+          return;
+        }
+        if (name !== 'style' || node.value?.type !== 'JSXExpressionContainer') return;
+        const value = node.value.expression;
+        const made = value.type === 'Identifier' ? renderLocal(context, value) : value;
+        if (makesObject(made)) context.report({ node, messageId: 'style' });
+      },
+    };
+  },
+};
+
+export default {
+  rules: { 'no-colour-literal': noColourLiteral, 'no-runtime-style': noRuntimeStyle },
+};

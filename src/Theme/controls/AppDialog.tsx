@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { useBackOverlay } from '../../Platform/navigation';
-import type { Sx } from '../tokens/sx';
 
 export interface AppDialogProps {
   open: boolean;
@@ -9,20 +8,27 @@ export interface AppDialogProps {
   /** Accessible name of the dialog when it has no visible title element. */
   label?: string;
   labelledBy?: string;
-  /** The box's own look: width, corners. */
-  paperSx?: Sx;
+  /** The box's own look (width, corners): a class of a `*.css.ts`. */
+  paperClassName?: string;
   children: ReactNode;
 }
 
 /** A modal dialog; the system back and a tap outside close it. */
-export function AppDialog({ open, onClose, label, labelledBy, paperSx, children }: AppDialogProps) {
+export function AppDialog({
+  open,
+  onClose,
+  label,
+  labelledBy,
+  paperClassName,
+  children,
+}: AppDialogProps) {
   useBackOverlay(open, onClose);
   return (
     <Dialog
       open={open}
       onClose={onClose}
       aria-labelledby={labelledBy}
-      slotProps={{ paper: { 'aria-label': label, sx: paperSx } as object }}
+      slotProps={{ paper: { 'aria-label': label, className: paperClassName } as object }}
     >
       {children}
     </Dialog>

@@ -1,8 +1,10 @@
-import Box from '@mui/material/Box';
 import type { AssetPath } from '../tokens/assetPaths';
 import { assetUrl } from '../tokens/assets';
-import { palette, type PaletteName } from '../tokens/palette';
-import { placed, type Placement } from '../tokens/sx';
+import { fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import { tinted } from './AssetIcon.css';
 
 export interface AssetIconProps {
   path: AssetPath;
@@ -30,27 +32,25 @@ export function AssetIcon({
   placement,
 }: AssetIconProps) {
   const url = `url("${assetUrl(path)}")`;
-  const props = {
-    role: label ? 'img' : undefined,
-    'aria-label': label,
-    'aria-hidden': label ? undefined : true,
-  } as const;
-  const style = {
-    display: 'inline-block',
-    flex: 'none',
-    width: width ?? size,
-    height: height ?? size,
-    backgroundColor: palette[color],
-    maskImage: url,
-    WebkitMaskImage: url,
-    maskSize: fit,
-    WebkitMaskSize: fit,
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskPosition: 'center',
-  } as const;
-  // Icons fill hot rows and grids: without a placement, inline styles and no serialising.
-  if (!placement) return <span {...props} style={style} />;
-  return <Box component="span" {...props} sx={[style, ...placed(placement)]} />;
+  // The same icon at the same size is the same style object on every render.
+  const style = layoutStyle([
+    {
+      width: width ?? size,
+      height: height ?? size,
+      maskImage: url,
+      WebkitMaskImage: url,
+      maskSize: fit,
+      WebkitMaskSize: fit,
+    },
+    placement ?? {},
+  ]);
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      className={classes(tinted, fill[color])}
+      style={style}
+    />
+  );
 }

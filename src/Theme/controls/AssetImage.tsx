@@ -1,10 +1,12 @@
 import type { CSSProperties, Ref } from 'react';
-import Box from '@mui/material/Box';
 import type { AssetPath } from '../tokens/assetPaths';
 import { assetUrl } from '../tokens/assets';
-import { palette, type PaletteName } from '../tokens/palette';
-import { inlineLayout, placed, type Placement } from '../tokens/sx';
-import { corner, type radius as radii } from '../tokens/tokens';
+import { corners, ring as rings } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import type { radius as radii } from '../tokens/tokens';
+import { grounds, picture, round } from './AssetImage.css';
 
 export interface AssetImageProps {
   path: AssetPath;
@@ -27,9 +29,6 @@ export interface AssetImageProps {
   ref?: Ref<HTMLImageElement>;
 }
 
-/** How far a picture's ground reaches past its box, in px. */
-const GROUND_BLEED = 3;
-
 /** A picture drawn as it is. */
 export function AssetImage({
   path,
@@ -44,28 +43,21 @@ export function AssetImage({
   loading,
   ref,
 }: AssetImageProps) {
-  const props = {
-    src: assetUrl(path),
-    draggable: false,
-    loading,
-    decoding: 'async',
-  } as const;
-  const style: CSSProperties = {
-    width,
-    height,
-    objectFit: fit,
-    display: 'block',
-    borderRadius: radius === 'round' ? '50%' : radius ? corner(radius) : undefined,
-    ...(ring && { boxSizing: 'border-box', border: `0.5px solid ${palette[ring]}` }),
-    ...(ground && {
-      backgroundColor: palette[ground],
-      boxShadow: `0 0 0 ${GROUND_BLEED}px ${palette[ground]}`,
-      borderRadius: corner('tiny'),
-    }),
-  };
-  // Without a placement, or with a plain one, a plain element with inline styles: nothing to
-  // serialise per render.
-  const inline = placement ? inlineLayout(placement) : {};
-  if (inline) return <img ref={ref} {...props} alt={alt} style={{ ...style, ...inline }} />;
-  return <Box component="img" ref={ref} {...props} alt={alt} sx={[style, ...placed(placement)]} />;
+  return (
+    <img
+      ref={ref}
+      src={assetUrl(path)}
+      draggable={false}
+      loading={loading}
+      decoding="async"
+      alt={alt}
+      className={classes(
+        picture,
+        radius === 'round' ? round : radius && corners[radius],
+        ring && rings[ring],
+        ground && grounds[ground],
+      )}
+      style={layoutStyle([{ width, height, objectFit: fit }, placement ?? {}])}
+    />
+  );
 }

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useBackOverlay } from '../../Platform/navigation';
-import { palette } from '../tokens/palette';
-import { APP_MAX_WIDTH, type RadiusName, corner } from '../tokens/tokens';
+import { classes } from '../tokens/classes';
+import { layoutStyle } from '../tokens/sx';
+import type { RadiusName } from '../tokens/tokens';
+import { sheetCorners, sheetPaper } from './fields.css';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -10,8 +12,7 @@ export interface BottomSheetProps {
   /** Accessible name of the sheet. */
   label: string;
   height: number;
-  /** Radius of the two top corners. */
-  /** A corner radius by name. */
+  /** Radius of the two top corners, by name. */
   radius?: RadiusName;
   children: ReactNode;
 }
@@ -47,15 +48,8 @@ export function BottomSheet({
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,
-          sx: {
-            height,
-            borderTopLeftRadius: corner(radius),
-            borderTopRightRadius: corner(radius),
-            maxWidth: APP_MAX_WIDTH,
-            mx: 'auto',
-            backgroundColor: palette.white,
-            overflow: 'hidden',
-          },
+          className: classes(sheetPaper, sheetCorners[radius]),
+          style: layoutStyle({ height }),
         } as object,
       }}
     >

@@ -1,6 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../tokens/palette';
+import { classes } from '../tokens/classes';
+import { layoutStyle } from '../tokens/sx';
+import { circle } from './CircleIconButton.css';
+import { ink, INK_CLASS } from './ink';
 
 export interface CircleIconButtonProps {
   /** The accessible name. */
@@ -23,21 +26,16 @@ export function CircleIconButton({
   onMouseDown,
 }: CircleIconButtonProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
       onClick={onClick}
       onMouseDown={onMouseDown}
-      focusRipple
-      sx={{
-        flex: 'none',
-        width: diameter,
-        height: diameter,
-        borderRadius: '50%',
-        backgroundColor: fill,
-        color: palette.white,
-      }}
+      {...ink}
+      className={classes(circle, INK_CLASS)}
+      style={layoutStyle({ width: diameter, height: diameter, backgroundColor: fill })}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

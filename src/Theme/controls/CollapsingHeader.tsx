@@ -1,6 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
 import { scrim } from '../tokens/scrim';
+import { layoutStyle } from '../tokens/sx';
+import {
+  backdrop,
+  bar as barClass,
+  page,
+  titleSlot,
+  toolbar as toolbarClass,
+} from './CollapsingHeader.css';
 
 export interface CollapsingHeaderPageProps {
   /** Height of the bar at the top of the page. */
@@ -90,48 +97,28 @@ export function CollapsingHeaderPage({
   }, [expandedHeight, collapsedHeight]);
 
   return (
-    <Box
-      component="main"
-      ref={scroller}
-      aria-label={label}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
-      }}
-    >
-      <Box
-        component="header"
+    <main ref={scroller} aria-label={label} className={page}>
+      <header
         ref={bar}
-        sx={{
-          position: 'sticky',
-          top: -(expandedHeight - collapsedHeight),
-          height: expandedHeight,
-          zIndex: 1,
-          willChange: 'transform',
-        }}
+        className={barClass}
+        style={layoutStyle({ top: -(expandedHeight - collapsedHeight), height: expandedHeight })}
       >
-        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{background}</Box>
-        <Box
+        <div className={backdrop}>{background}</div>
+        <div
           ref={toolbar}
-          sx={{
-            position: 'sticky',
-            top: 0,
+          className={toolbarClass}
+          style={layoutStyle({
             height: collapsedHeight,
-            display: 'flex',
-            alignItems: 'center',
-            willChange: 'transform',
             background: scrimFade === undefined ? undefined : scrim('bottom', scrimFade),
-          }}
+          })}
         >
           {leading}
-          <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+          <div className={titleSlot}>{title}</div>
           {actions}
-        </Box>
-      </Box>
+        </div>
+      </header>
       {/* Tall enough that the bar can always collapse fully, however short the content. */}
-      <Box sx={{ minHeight: `calc(100% - ${collapsedHeight}px)` }}>{children}</Box>
-    </Box>
+      <div style={layoutStyle({ minHeight: `calc(100% - ${collapsedHeight}px)` })}>{children}</div>
+    </main>
   );
 }

@@ -1,5 +1,8 @@
-import Box from '@mui/material/Box';
-import { palette, type PaletteName } from '../tokens/palette';
+import { fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { layoutStyle } from '../tokens/sx';
+import { square } from './ColourSquare.css';
 
 /** A square filled with one colour, named by that colour's name. */
 export function ColourSquare({
@@ -12,17 +15,11 @@ export function ColourSquare({
   size: number;
 }) {
   return (
-    <Box
-      component="span"
+    <span
       role="img"
       aria-label={name}
-      sx={{
-        display: 'inline-block',
-        flex: 'none',
-        width: size,
-        height: size,
-        backgroundColor: palette[color],
-      }}
+      className={classes(square, fill[color])}
+      style={layoutStyle({ width: size, height: size })}
     />
   );
 }

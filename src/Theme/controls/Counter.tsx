@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import AddCircle from '@mui/icons-material/AddCircle';
-import RemoveCircle from '@mui/icons-material/RemoveCircle';
-import { palette } from '../tokens/palette';
-import { placed, type Placement } from '../tokens/sx';
-import { textStyle } from '../tokens/text';
-import { iconSize } from '../tokens/tokens';
+import { classes } from '../tokens/classes';
+import { placementStyle, type Placement } from '../tokens/sx';
 import { TAP_AREA, tapReach } from '../tokens/tapArea';
+import { iconSize } from '../tokens/tokens';
+import { count as countClass, counter } from './Counter.css';
+import { Icon } from './Icon';
+import { centredInk, CENTRED_INK_CLASS } from './ink';
+import { tightIconButton } from './tappable.css';
+import { textClasses } from './Text';
 
 export interface CounterProps {
   /** The caption the counter is named by. */
@@ -21,6 +21,7 @@ export interface CounterProps {
   placement?: Placement;
 }
 
+const stepButton = classes(tightIconButton, TAP_AREA, CENTRED_INK_CLASS);
 // Stacked, the buttons touch the count between them: their tap areas stop at it.
 const PLUS_ABOVE_COUNT = tapReach({ down: 0 });
 const MINUS_BELOW_COUNT = tapReach({ up: 0 });
@@ -31,7 +32,7 @@ export function Counter({
   initial = 1,
   value,
   onChange,
-  vertical,
+  vertical = false,
   placement,
 }: CounterProps) {
   const [own, setOwn] = useState(initial);
@@ -41,52 +42,43 @@ export function Counter({
     onChange?.(next);
   };
   const minus = (
-    <IconButton
+    <button
+      type="button"
       aria-label="Decrease"
       onClick={() => {
         if (count > 0) set(count - 1);
       }}
-      className={TAP_AREA}
+      {...centredInk}
+      className={stepButton}
       style={vertical ? MINUS_BELOW_COUNT : undefined}
-      sx={{ p: 0.5 }}
     >
-      <RemoveCircle sx={{ fontSize: iconSize.large, color: palette.mutedGrey }} />
-    </IconButton>
+      <Icon name="removeCircle" size={iconSize.large} color="mutedGrey" />
+    </button>
   );
   const plus = (
-    <IconButton
+    <button
+      type="button"
       aria-label="Increase"
       onClick={() => set(count + 1)}
-      className={TAP_AREA}
+      {...centredInk}
+      className={stepButton}
       style={vertical ? PLUS_ABOVE_COUNT : undefined}
-      sx={{ p: 0.5 }}
     >
-      <AddCircle sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-    </IconButton>
+      <Icon name="addCircle" size={iconSize.large} color="accentGreen" />
+    </button>
   );
   return (
-    <Box
+    <div
       role="group"
       aria-label={caption}
-      sx={[
-        {
-          display: 'flex',
-          flexDirection: vertical ? 'column' : 'row',
-          alignItems: 'center',
-          gap: vertical ? 0 : 0.5,
-        },
-        ...placed(placement),
-      ]}
+      className={counter({ vertical })}
+      style={placementStyle(placement)}
     >
       {vertical ? plus : minus}
-      <Box
-        component="span"
-        aria-live="polite"
-        sx={{ ...textStyle('title', 'black'), minWidth: 24, textAlign: 'center' }}
-      >
+      <span aria-live="polite" className={classes(textClasses('title'), countClass)}>
         {count}
-      </Box>
+      </span>
       {vertical ? minus : plus}
-    </Box>
+    </div>
   );
 }

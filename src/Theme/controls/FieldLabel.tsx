@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { text } from '../tokens/text';
-import { placed, type Placement } from '../tokens/sx';
+import { placementStyle, type Placement } from '../tokens/sx';
+import { textClasses } from './Text';
 
 /** Caption above a filled text field. */
 export function FieldLabel({
@@ -12,8 +11,8 @@ export function FieldLabel({
   placement?: Placement;
 }) {
   return (
-    <Box component="p" sx={[{ m: 0, ...text.fieldLabel }, ...placed(placement)]}>
+    <p className={textClasses('heading')} style={placementStyle(placement)}>
       {children}
-    </Box>
+    </p>
   );
 }

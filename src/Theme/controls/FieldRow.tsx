@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { fieldRow } from './FieldRow.css';
 
 /** A narrow field of a two-field form row: (W − 42) / 3. */
 export const NARROW_FIELD_WIDTH = 'calc((100cqw - 42px) / 3)';
@@ -11,5 +11,5 @@ export const WIDE_FIELD_WIDTH = 'calc((100cqw - 42px) / 1.5)';
  * exactly W − 32, the width inside the standard side margins.
  */
 export function FieldRow({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 'none' } }}>{children}</Box>;
+  return <div className={fieldRow}>{children}</div>;
 }

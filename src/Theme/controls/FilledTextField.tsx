@@ -1,10 +1,11 @@
 import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { useSecrets } from '../../Platform/platform';
-import { palette } from '../tokens/palette';
-import { placed, type Placement } from '../tokens/sx';
-import { text, textStyle } from '../tokens/text';
-import { corner, type RadiusName } from '../tokens/tokens';
+import { corners } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import type { RadiusName } from '../tokens/tokens';
+import { fitsText, textField } from './fields.css';
 
 export interface FilledTextFieldProps {
   hint: string;
@@ -101,19 +102,8 @@ export function FilledTextField({
           ...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }),
         },
       }}
-      sx={[
-        {
-          height: fitText ? 'auto' : 50,
-          width,
-          backgroundColor: palette.paleGrey,
-          borderRadius: corner(radius),
-          px: sideInset(width),
-          ...textStyle('bodySmall', 'black'),
-          '& input::placeholder': { ...text.hint, opacity: 1 },
-          '& input': fitText ? { py: '14px' } : {},
-        },
-        ...placed(placement),
-      ]}
+      className={classes(textField, corners[radius], fitText && fitsText)}
+      style={layoutStyle([{ width, px: sideInset(width) }, placement ?? {}])}
     />
   );
 }

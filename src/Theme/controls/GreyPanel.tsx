@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { palette } from '../tokens/palette';
-import { inlineLayout, placed, type Placement } from '../tokens/sx';
-import { corner, type RadiusName } from '../tokens/tokens';
+import type { ReactNode } from 'react';
+import { corners, fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import type { RadiusName } from '../tokens/tokens';
 
 /** Rounded pale-grey box holding a block of content. */
 export function GreyPanel({
@@ -18,13 +18,12 @@ export function GreyPanel({
   padding?: string;
   placement?: Placement;
 }) {
-  const style: CSSProperties = {
-    backgroundColor: palette.paleGrey,
-    borderRadius: corner(radius),
-    padding,
-  };
-  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
-  const inline = placement ? inlineLayout(placement) : {};
-  if (inline) return <div style={{ ...style, ...inline }}>{children}</div>;
-  return <Box sx={[style, ...placed(placement)]}>{children}</Box>;
+  return (
+    <div
+      className={classes(fill.paleGrey, corners[radius])}
+      style={layoutStyle([{ padding }, placement ?? {}])}
+    >
+      {children}
+    </div>
+  );
 }

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode, type RefObject, type UIEventHandler } from 'react';
-import Box from '@mui/material/Box';
 import { useEdgeSwipeHold } from './edgeSwipe';
-import { placed, type Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import { snaps, strip as stripClass } from './HorizontalStrip.css';
 
 export interface HorizontalStripProps {
   /** Accessible name of the strip. */
@@ -51,7 +52,7 @@ export function HorizontalStrip({
   const strip = ref ?? own;
   useEdgeSwipeHold(strip);
   return (
-    <Box
+    <div
       ref={strip}
       role={role}
       aria-label={label}
@@ -60,23 +61,17 @@ export function HorizontalStrip({
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onWheel={onWheel}
-      sx={[
+      className={classes(stripClass, snap && snaps)}
+      style={layoutStyle([
         {
-          display: 'flex',
           gap: gap ? `${gap}px` : undefined,
           px: inset ? `${inset}px` : undefined,
           mx: bleed && inset ? `${-inset}px` : undefined,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: snap ? 'x mandatory' : undefined,
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         },
-        ...placed(placement),
-      ]}
+        placement ?? {},
+      ])}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,18 +1,13 @@
 import { useId, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronRight from '@mui/icons-material/ChevronRight';
+import { classes } from '../tokens/classes';
+import { iconSize } from '../tokens/tokens';
+import { Icon } from './Icon';
+import { ink, INK_CLASS } from './ink';
+import { chevron as chevronClass, trailing as trailingClass } from './MenuRow.css';
+import { rowButton } from './tappable.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
-import { palette } from '../tokens/palette';
-import { iconSize } from '../tokens/tokens';
-import { rowLine } from './ValueRow';
-
-/**
- * The chevron's glyph ends a third of its box's width short of the box's right edge: the box
- * reaches past the row's end by that much, so the glyph ends at the side margin like the rest.
- */
-const CHEVRON_OVERHANG = iconSize.large / 3;
+import { rowLine } from './ValueRow.css';
 
 export interface MenuRowProps {
   /** The row's text, and its accessible name. */
@@ -26,6 +21,8 @@ export interface MenuRowProps {
   onClick?: () => void;
 }
 
+const rowClass = classes(rowButton, rowLine, INK_CLASS);
+
 /** A whole-width tappable row of a menu: label at the left, green chevron at the right. */
 export function MenuRow({
   label,
@@ -37,17 +34,19 @@ export function MenuRow({
 }: MenuRowProps) {
   const valueId = useId();
   return (
-    <Box>
-      <ButtonBase
+    <div>
+      <button
+        type="button"
         aria-label={label}
         aria-describedby={value ? valueId : undefined}
         onClick={onClick}
-        sx={{ ...rowLine, textAlign: 'start' }}
+        {...ink}
+        className={rowClass}
       >
         <Text role="title" as="span">
           {label}
         </Text>
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <span className={trailingClass}>
           {value && (
             <Text role="title" color="mutedGrey" as="span" id={valueId}>
               {value}
@@ -55,18 +54,16 @@ export function MenuRow({
           )}
           {trailing}
           {chevron && (
-            <ChevronRight
-              aria-hidden
-              sx={{
-                fontSize: iconSize.large,
-                color: palette.accentGreen,
-                mr: `${-CHEVRON_OVERHANG}px`,
-              }}
+            <Icon
+              name="chevronRight"
+              size={iconSize.large}
+              color="accentGreen"
+              className={chevronClass}
             />
           )}
-        </Box>
-      </ButtonBase>
+        </span>
+      </button>
       {divider && <ThinDivider />}
-    </Box>
+    </div>
   );
 }

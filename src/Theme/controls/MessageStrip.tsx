@@ -1,4 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
+import { layoutStyle } from '../tokens/sx';
+import { strip } from './fields.css';
 
 /** A message shown by the strip; a new `id` restarts the strip even for the same text. */
 export interface StripMessage {
@@ -29,14 +31,8 @@ export function MessageStrip({
         if (reason !== 'clickaway') onClose();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Only the strip's own box takes taps; what lies beside it stays reachable.
-      sx={{
-        bottom: `${bottom}px !important`,
-        left: 8,
-        right: 8,
-        pointerEvents: 'none',
-        '& > *': { pointerEvents: 'auto' },
-      }}
+      className={strip}
+      style={layoutStyle({ bottom })}
     />
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Check from '@mui/icons-material/Check';
+import { classes } from '../tokens/classes';
+import { layoutStyle } from '../tokens/sx';
+import { iconSize } from '../tokens/tokens';
+import { Icon } from './Icon';
+import { ink, INK_CLASS } from './ink';
+import { option as optionClass, optionStart } from './OptionList.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
-import { palette } from '../tokens/palette';
-import { iconSize } from '../tokens/tokens';
 
 /** A choice of a list: `name` is shown, `id` is what a selection holds. */
 export interface OptionRecord {
@@ -28,6 +29,8 @@ export interface OptionListProps<T extends OptionRecord> {
   inset?: number;
 }
 
+const rowClass = classes(optionClass, INK_CLASS);
+
 /**
  * A column of options of which one can be marked: each a radio-like row with the touch
  * ripple, a green check mark at the right edge of the marked one, a thin divider below.
@@ -41,27 +44,24 @@ export function OptionList<T extends OptionRecord>({
   leading,
   inset = 0,
 }: OptionListProps<T>) {
+  const insetStyle = layoutStyle({ px: `${inset}px` });
   return (
-    <Box role="radiogroup" aria-label={label}>
+    <div role="radiogroup" aria-label={label}>
       {options.map((option) => {
         const marked = option.id === selectedId;
         return (
-          <Box key={option.id}>
-            <ButtonBase
+          <div key={option.id}>
+            <button
+              type="button"
               role="radio"
               aria-checked={marked}
               aria-label={option.name}
               onClick={() => onSelect(option.id)}
-              sx={{
-                width: '100%',
-                minHeight: 50,
-                px: `${inset}px`,
-                justifyContent: 'space-between',
-                gap: '8px',
-                textAlign: 'start',
-              }}
+              {...ink}
+              className={rowClass}
+              style={insetStyle}
             >
-              <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+              <span className={optionStart}>
                 {leading?.(option)}
                 <Text
                   role="title"
@@ -70,15 +70,13 @@ export function OptionList<T extends OptionRecord>({
                 >
                   {option.name}
                 </Text>
-              </Box>
-              {marked && (
-                <Check aria-hidden sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-              )}
-            </ButtonBase>
+              </span>
+              {marked && <Icon name="check" size={iconSize.large} color="accentGreen" />}
+            </button>
             <ThinDivider placement={inset ? { mx: `${inset}px` } : undefined} />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
-import Box from '@mui/material/Box';
-import { palette, type PaletteName } from '../tokens/palette';
-import { placed, type Placement } from '../tokens/sx';
+import { fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { placementStyle, type Placement } from '../tokens/sx';
+import { dot, dots } from './PageDots.css';
 
 export interface PageDotsProps {
   count: number;
@@ -25,25 +27,21 @@ export function PageDots({
   placement,
 }: PageDotsProps) {
   return (
-    <Box
+    <div
       role={announce ? 'img' : undefined}
       aria-label={announce ? `Page ${current + 1} of ${count}` : undefined}
       aria-hidden={announce ? undefined : true}
-      sx={[{ display: 'flex', justifyContent: 'center', gap: '6px' }, ...placed(placement)]}
+      className={dots}
+      style={placementStyle(placement)}
     >
       {Array.from({ length: count }, (_, i) => (
-        <Box
+        <div
           key={i}
           data-testid="page-dot"
           data-selected={i === current}
-          sx={{
-            width: 9,
-            height: 9,
-            borderRadius: '50%',
-            backgroundColor: i === current ? palette.accentGreen : palette[idle],
-          }}
+          className={classes(dot, fill[i === current ? 'accentGreen' : idle])}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,14 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from '../tokens/assetPaths';
-import { scrim, SCRIM_FADE } from '../tokens/scrim';
-import { inlineLayout, placed, type Placement } from '../tokens/sx';
-import { textStyle, type TextRole } from '../tokens/text';
-import { corner, radius as radii } from '../tokens/tokens';
+import { corners } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import { SCRIM_FADE } from '../tokens/scrim';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import type { TextRole } from '../tokens/text';
+import type { radius as radii } from '../tokens/tokens';
+import { caption as captionClass, captionBand, tile } from './PictureTile.css';
+import { textRole } from './Text.css';
 
 export interface PictureTileProps {
   path: AssetPath;
@@ -55,54 +58,33 @@ export function PictureTile({
 }: PictureTileProps) {
   const fromTop = 'top' in captionAt;
   const CaptionAs = captionAs;
-  const tile: CSSProperties = {
-    position: 'relative',
-    width,
-    height,
-    flex: 'none',
-    overflow: 'hidden',
-    borderRadius: radius ? corner(radius) : undefined,
-  };
-  const content = (
-    <>
+  return (
+    <div
+      className={classes(tile, radius && corners[radius])}
+      style={layoutStyle([{ width, height }, placement ?? {}])}
+    >
       <AssetImage path={path} alt={alt} width="100%" height="100%" fit={fit} />
       {caption !== undefined && (
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
+          className={captionBand}
+          style={layoutStyle({
             top: fromTop ? captionAt.top - SCRIM_FADE : undefined,
-            display: 'flex',
-            alignItems: 'flex-start',
-            paddingTop: SCRIM_FADE,
             paddingLeft: captionAt.left,
             paddingBottom: fromTop ? 0 : captionAt.bottom,
-            background: scrim('top'),
-            pointerEvents: 'none',
-          }}
+          })}
         >
           <CaptionAs
-            style={{
-              margin: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: captionAlign === 'center' ? 'center' : 'flex-start',
-              ...(textStyle(captionRole, 'white') as CSSProperties),
-              lineHeight: 1.2,
-            }}
+            className={classes(textRole[captionRole], captionClass)}
+            style={captionAlign === 'center' ? centred : startAligned}
           >
             {caption}
           </CaptionAs>
         </div>
       )}
       {children}
-    </>
+    </div>
   );
-  // Plain elements with inline styles unless placed other than plainly: nothing to serialise
-  // per render.
-  const inline = placement ? inlineLayout(placement) : {};
-  if (inline) return <div style={{ ...tile, ...inline }}>{content}</div>;
-  return <Box sx={[tile, ...placed(placement)]}>{content}</Box>;
 }
+
+const centred: CSSProperties = { alignItems: 'center' };
+const startAligned: CSSProperties = { alignItems: 'flex-start' };

@@ -1,8 +1,10 @@
-import Button from '@mui/material/Button';
-import { palette, type PaletteName } from '../tokens/palette';
-import { text } from '../tokens/text';
-import { placed, type Placement } from '../tokens/sx';
-import { corner, type RadiusName } from '../tokens/tokens';
+import { corners, fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { placementStyle, type Placement } from '../tokens/sx';
+import type { RadiusName } from '../tokens/tokens';
+import { ink, INK_CLASS } from './ink';
+import { primaryButton } from './PrimaryButton.css';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -25,25 +27,14 @@ export function PrimaryButton({
   placement,
 }: PrimaryButtonProps) {
   return (
-    <Button
-      variant="contained"
-      fullWidth
+    <button
       type={submit ? 'submit' : 'button'}
       onClick={onClick}
-      sx={[
-        {
-          height: 50,
-          borderRadius: corner(radius),
-          backgroundColor: palette[background],
-          ...text.primaryButtonLabel,
-          textTransform: 'none',
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-          '&:hover': { backgroundColor: palette[background] },
-        },
-        ...placed(placement),
-      ]}
+      {...ink}
+      className={classes(primaryButton, corners[radius], fill[background], INK_CLASS)}
+      style={placementStyle(placement)}
     >
       {label}
-    </Button>
+    </button>
   );
 }

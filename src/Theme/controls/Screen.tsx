@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { palette, type PaletteName } from '../tokens/palette';
+import { fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { layoutStyle, type Sx } from '../tokens/sx';
 import { atFoot } from './footClearance';
 
 export interface ScreenProps {
@@ -12,7 +13,8 @@ export interface ScreenProps {
   /** The body scrolls vertically (default) or stays put. */
   scroll?: boolean;
   background?: PaletteName;
-  bodySx?: SxProps<Theme>;
+  /** The body's layout, read as the toolkit reads an `sx`. */
+  bodySx?: Sx;
   bodyRef?: Ref<HTMLDivElement>;
   /** Accessible name of the screen region. */
   label?: string;
@@ -43,17 +45,11 @@ export function Screen({
 }: ScreenProps) {
   const bodyClass = `wl-screen-body${scroll ? ` ${FOOT_SCROLLER}` : ' wl-screen-body--still'}${footer ? ' wl-screen-body--footed' : ''}`;
   return (
-    <main aria-label={label} className="wl-screen" style={{ backgroundColor: palette[background] }}>
+    <main aria-label={label} className={classes('wl-screen', fill[background])}>
       {topBar}
-      {bodySx ? (
-        <Box ref={bodyRef} className={bodyClass} sx={bodySx}>
-          {children}
-        </Box>
-      ) : (
-        <div ref={bodyRef} className={bodyClass}>
-          {children}
-        </div>
-      )}
+      <div ref={bodyRef} className={bodyClass} style={layoutStyle(bodySx)}>
+        {children}
+      </div>
       {footer && (
         <div {...atFoot} className="wl-screen-foot wl-footer">
           {footer}

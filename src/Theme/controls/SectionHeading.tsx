@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { fontWeights, text, type FontWeight } from '../tokens/text';
-import { placed, type Placement } from '../tokens/sx';
+import type { FontWeight } from '../tokens/text';
+import { placementStyle, type Placement } from '../tokens/sx';
+import { textClasses } from './Text';
 
 /** Heading that opens a block of a screen's body. */
 export function SectionHeading({
@@ -15,15 +15,8 @@ export function SectionHeading({
   placement?: Placement;
 }) {
   return (
-    <Box
-      component="h2"
-      sx={[
-        { m: 0, ...text.sectionHeading },
-        weight ? { fontWeight: fontWeights[weight] } : {},
-        ...placed(placement),
-      ]}
-    >
+    <h2 className={textClasses('heading', 'black', weight)} style={placementStyle(placement)}>
       {children}
-    </Box>
+    </h2>
   );
 }

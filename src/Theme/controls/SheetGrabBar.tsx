@@ -1,19 +1,6 @@
-import Box from '@mui/material/Box';
-import { palette } from '../tokens/palette';
+import { grabBar } from './SheetGrabBar.css';
 
 /** The 70 × 3 bar at the top of a bottom sheet that shows it can be dragged. */
 export function SheetGrabBar() {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 70,
-        height: 3,
-        backgroundColor: palette.mutedGrey,
-        mx: 'auto',
-        my: 1.5,
-        flex: 'none',
-      }}
-    />
-  );
+  return <div aria-hidden className={grabBar} />;
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { asArray, type Sx } from '../tokens/sx';
-import { gap } from '../tokens/tokens';
+import { sprinkles } from '../tokens/sprinkles.css';
+import { layoutStyle, type Sx } from '../tokens/sx';
+
+const inset = sprinkles({ px: 'margin', pt: 'none' });
+const insetWithTop = sprinkles({ px: 'margin', pt: 'margin' });
 
 /** The standard side margin of a screen body. */
 export function SideMargin({
@@ -11,9 +13,12 @@ export function SideMargin({
 }: {
   children: ReactNode;
   top?: boolean;
+  /** Layout only, read as the toolkit reads an `sx`. */
   sx?: Sx;
 }) {
   return (
-    <Box sx={[{ px: gap('margin'), pt: top ? gap('margin') : 0 }, ...asArray(sx)]}>{children}</Box>
+    <div className={top ? insetWithTop : inset} style={layoutStyle(sx)}>
+      {children}
+    </div>
   );
 }

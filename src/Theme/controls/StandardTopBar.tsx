@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../Platform/navigation';
-import { palette, type PaletteName } from '../tokens/palette';
+import { fill } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
 import { TAP_AREA } from '../tokens/tapArea';
 import { iconSize } from '../tokens/tokens';
+import { Icon } from './Icon';
+import { centredInk, CENTRED_INK_CLASS } from './ink';
+import { iconButton } from './tappable.css';
 
 export const TOP_BAR_HEIGHT = 56;
 /** The bar's own inset at each side, in CSS pixels. */
@@ -23,8 +26,6 @@ export interface StandardTopBarProps {
   background?: PaletteName;
 }
 
-const arrowStyle = { fontSize: iconSize.large, color: palette.accentGreen };
-
 /**
  * Full-width bar: green back arrow, centred title, optional actions. Plain elements with the
  * static classes of app.css (its sizes are TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
@@ -39,16 +40,9 @@ export function StandardTopBar({
 }: StandardTopBarProps) {
   const nav = useNavigator();
   return (
-    <header
-      className="wl-top-bar"
-      style={background === 'white' ? undefined : { backgroundColor: palette[background] }}
-    >
+    <header className={classes('wl-top-bar', background !== 'white' && fill[background])}>
       <div className="wl-top-bar-start">
-        {showBack && (
-          <IconButton aria-label="Back" onClick={onBack ?? (() => nav.pop())} className={TAP_AREA}>
-            <ArrowBack style={arrowStyle} />
-          </IconButton>
-        )}
+        {showBack && <BackArrow onClick={onBack ?? (() => nav.pop())} />}
       </div>
       <h1 className="wl-top-bar-title">
         {title}
@@ -56,5 +50,20 @@ export function StandardTopBar({
       </h1>
       <div className="wl-top-bar-end">{actions}</div>
     </header>
+  );
+}
+
+/** The green back arrow, a round icon button named "Back". */
+export function BackArrow({ onClick }: { onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Back"
+      onClick={onClick}
+      {...centredInk}
+      className={classes(iconButton, TAP_AREA, CENTRED_INK_CLASS)}
+    >
+      <Icon name="arrowBack" size={iconSize.large} color="accentGreen" />
+    </button>
   );
 }

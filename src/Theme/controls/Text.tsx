@@ -1,8 +1,10 @@
-import type { CSSProperties, ElementType, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { ElementType, ReactNode } from 'react';
 import type { PaletteName } from '../tokens/palette';
-import { asArray, inlineLayout, type Sx } from '../tokens/sx';
-import { textStyle, type FontWeight, type TextRole } from '../tokens/text';
+import { textColour } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import { layoutStyle, type Placement, type Sx } from '../tokens/sx';
+import type { FontWeight, TextRole } from '../tokens/text';
+import { textRole, textWeight } from './Text.css';
 
 export interface TextProps {
   role: TextRole;
@@ -14,37 +16,33 @@ export interface TextProps {
   weight?: FontWeight;
   /** Layout only (margins, alignment, line height, line clamping), never size or colour. */
   sx?: Sx;
+  /** Where the text sits: margins, flex, as a control is placed. */
+  placement?: Placement;
   id?: string;
   dir?: 'auto' | 'ltr' | 'rtl';
   children?: ReactNode;
 }
 
+/** The classes of a run of text in a role, for an element that is not a `Text`. */
+export const textClasses = (role: TextRole, color: PaletteName = 'black', weight?: FontWeight) =>
+  classes(textRole[role], textColour[color], weight && textWeight[weight]);
+
 /** A run of text in one of the app's text roles. */
 export function Text({
   role,
   color = 'black',
-  as = 'p',
+  as: As = 'p',
   weight,
   sx,
+  placement,
   id,
   dir,
   children,
 }: TextProps) {
-  const style = { margin: 0, ...textStyle(role, color, weight) };
-  // Text is everywhere: without layout styles, or with plain ones, it is a plain element with
-  // inline styles, so no style is serialised per render.
-  const layout = sx ? inlineLayout(sx) : {};
-  if (layout) {
-    const As = as;
-    return (
-      <As id={id} dir={dir} style={{ ...(style as CSSProperties), ...layout }}>
-        {children}
-      </As>
-    );
-  }
+  const style = layoutStyle(placement ? [sx ?? {}, placement] : sx);
   return (
-    <Box component={as} id={id} dir={dir} sx={[style, ...asArray(sx)]}>
+    <As id={id} dir={dir} className={textClasses(role, color, weight)} style={style}>
       {children}
-    </Box>
+    </As>
   );
 }

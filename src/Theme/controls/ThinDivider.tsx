@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import { palette, type PaletteName } from '../tokens/palette';
-import { inlineLayout, placed, type Placement } from '../tokens/sx';
+import type { PaletteName } from '../tokens/palette';
+import { fill } from '../tokens/atoms.css';
+import { placementStyle, type Placement } from '../tokens/sx';
+import { divider } from './ThinDivider.css';
 
 /** A horizontal rule across the content width. */
 export function ThinDivider({
@@ -10,15 +11,5 @@ export function ThinDivider({
   color?: PaletteName;
   placement?: Placement;
 }) {
-  const style = {
-    margin: 0,
-    border: 0,
-    height: '1px',
-    flex: 'none',
-    backgroundColor: palette[color],
-  };
-  // Without a placement, or with a plain one, a plain element: nothing to serialise per render.
-  const inline = placement ? inlineLayout(placement) : {};
-  if (inline) return <hr style={{ ...style, ...inline }} />;
-  return <Box component="hr" sx={[style, ...placed(placement)]} />;
+  return <hr className={`${divider} ${fill[color]}`} style={placementStyle(placement)} />;
 }

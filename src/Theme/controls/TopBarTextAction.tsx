@@ -1,10 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { textColour } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { TOP_BAR_SIDE_INSET } from './StandardTopBar';
-import { textStyle } from '../tokens/text';
-
-/** Where a bar's last word ends: this far from the bar's right edge. */
-const BAR_END_GAP = 10;
+import { ink, INK_CLASS } from './ink';
+import { wordAction } from './TopBarTextAction.css';
 
 /** A word as an action (a top bar's, a dialog's), green unless told, with the touch ripple. */
 export function TopBarTextAction({
@@ -20,18 +18,13 @@ export function TopBarTextAction({
   atBarEnd?: boolean;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={onClick}
-      sx={{
-        ...textStyle('title', color),
-        lineHeight: 1.2,
-        px: 1.5,
-        ...(atBarEnd && { pr: `${BAR_END_GAP - TOP_BAR_SIDE_INSET}px` }),
-        height: 48,
-        borderRadius: '8px',
-      }}
+      {...ink}
+      className={classes(wordAction({ atBarEnd }), textColour[color], INK_CLASS)}
     >
       {label}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { TextRole } from '../tokens/text';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
-import type { TextRole } from '../tokens/text';
+import { rowLine } from './ValueRow.css';
 
 export interface ValueRowProps {
   label: string;
@@ -23,24 +23,14 @@ export function ValueRow({
   divider = true,
 }: ValueRowProps) {
   return (
-    <Box>
-      <Box sx={rowLine}>
+    <div>
+      <div className={rowLine}>
         <Text role={labelRole} as="span" id={labelId}>
           {label}
         </Text>
         {children}
-      </Box>
+      </div>
       {divider && <ThinDivider />}
-    </Box>
+    </div>
   );
 }
-
-/** The line itself, shared with the tappable rows. */
-export const rowLine = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: '8px',
-  width: '100%',
-  minHeight: 50,
-} as const;

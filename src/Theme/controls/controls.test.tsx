@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { Counter } from './Counter';
+import { GreenTileButton } from './GreenTileButton';
+import { MenuRow } from './MenuRow';
+import { PrimaryButton } from './PrimaryButton';
+import { BackArrow } from './StandardTopBar';
+import { TopBarTextAction } from './TopBarTextAction';
 import { StarRatingRow } from './StarRatingRow';
 import { useMessageStrip } from './useMessageStrip';
 
@@ -72,5 +77,37 @@ describe('useMessageStrip', () => {
     expect(result.current.strip.message?.id).not.toBe(shown?.id);
     act(() => result.current.strip.onClose());
     expect(result.current.strip.message).toBeNull();
+  });
+});
+
+describe('plain buttons', () => {
+  it.each([
+    ['primary button', <PrimaryButton key="p" label="Pay Now" onClick={() => {}} />, 'Pay Now', ''],
+    ['tile button', <GreenTileButton key="t" label="Book Now" />, 'Book Now', ''],
+    ['word action', <TopBarTextAction key="w" label="Save" />, 'Save', ''],
+    ['menu row', <MenuRow key="m" label="Setting" />, 'Setting', ''],
+    ['back arrow', <BackArrow key="b" onClick={() => {}} />, 'Back', 'centre'],
+  ])(
+    'a %s is a named button that never submits its form, and draws the ink',
+    (_, element, name, ink) => {
+      const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+      render(<form onSubmit={onSubmit}>{element}</form>);
+      const button = screen.getByRole('button', { name });
+      expect(button.tagName).toBe('BUTTON');
+      expect(button).toHaveAttribute('data-ink', ink);
+      fireEvent.click(button);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a primary button set to submit sends its form', () => {
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <PrimaryButton label="Sign In" submit />
+      </form>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });

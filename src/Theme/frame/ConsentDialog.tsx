@@ -5,7 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../../Platform/outsideAccount';
 import { useConsent } from '../../Platform/platform';
 import { AppDialog } from '../controls/AppDialog';
-import { textStyle } from '../tokens/text';
+import { dialogText } from '../controls/fields.css';
 
 /** Stands in for the outside provider's own page: Continue allows, anything else refuses. */
 export function ConsentDialog() {
@@ -13,7 +13,7 @@ export function ConsentDialog() {
   return (
     <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
       <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>
-      <DialogContent sx={{ color: 'text.secondary', ...textStyle('secondary') }}>
+      <DialogContent className={dialogText}>
         Facebook will share your name and profile picture with Wavelark.
       </DialogContent>
       <DialogActions>

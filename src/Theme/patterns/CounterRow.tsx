@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { Counter } from '../controls/Counter';
 import { Text } from '../controls/Text';
+import { column, endsRow } from './patterns.css';
 
 export interface CounterRowProps {
   /** What is counted; also the counter's accessible name. */
@@ -16,16 +16,16 @@ export interface CounterRowProps {
 /** A title over a grey note at the left, a counter at the right. */
 export function CounterRow({ title, note, smallNote, value, onChange }: CounterRowProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={endsRow}>
+      <div className={column}>
         <Text as="span" role="body">
           {title}
         </Text>
         <Text as="span" role={smallNote ? 'label' : 'caption'} color="mutedGrey">
           {note}
         </Text>
-      </Box>
+      </div>
       <Counter caption={title} value={value} onChange={onChange} />
-    </Box>
+    </div>
   );
 }

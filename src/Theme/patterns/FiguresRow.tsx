@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
 import type { PaletteName } from '../tokens/palette';
-import type { Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
+import { placementStyle, type Placement } from '../tokens/sx';
 import { Text } from '../controls/Text';
+import { figure as figureClass, figures as figuresClass, lastFigure } from './patterns.css';
 
 export interface Figure {
   figure: string;
@@ -23,27 +24,17 @@ export function FiguresRow({
   placement?: Placement;
 }) {
   return (
-    <Box
-      component="dl"
-      sx={{ m: 0, display: 'flex', justifyContent: 'space-between', ...placement }}
-    >
+    <dl className={figuresClass} style={placementStyle(placement)}>
       {figures.map(({ figure, label }, i) => (
-        <Box
-          key={label}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column-reverse',
-            alignItems: i === figures.length - 1 ? 'flex-end' : 'center',
-          }}
-        >
+        <div key={label} className={classes(figureClass, i === figures.length - 1 && lastFigure)}>
           <Text role="body" color="mutedGrey" as="dt">
             {label}
           </Text>
           <Text role="bodyLarge" color={color} weight="bold" as="dd">
             {figure}
           </Text>
-        </Box>
+        </div>
       ))}
-    </Box>
+    </dl>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { atFoot } from '../controls/footClearance';
-import { asArray, type Sx } from '../tokens/sx';
-import { gap } from '../tokens/tokens';
+import { classes } from '../tokens/classes';
+import { layoutStyle, type Sx } from '../tokens/sx';
+import { footButton, footFields, footForm, onBottomEdge as bottomEdge } from './patterns.css';
 
 /**
  * A form at the top of the body and its button at the foot of the window. When the
@@ -19,28 +19,15 @@ export function FootButtonForm({
   button: ReactNode;
   /** No margin below the button: it stands on the window's bottom edge (above the safe area). */
   onBottomEdge?: boolean;
-  /** Other margins than 16 all round. */
+  /** Other margins than 16 all round, read as the toolkit reads an `sx`. */
   sx?: Sx;
 }) {
   return (
-    <Box
-      sx={[
-        {
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          gap: 2,
-          p: gap('margin'),
-          ...(onBottomEdge && { pb: 'env(safe-area-inset-bottom, 0px)' }),
-        },
-        ...asArray(sx),
-      ]}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>
-      <Box {...atFoot} sx={{ flex: 'none' }}>
+    <div className={classes(footForm, onBottomEdge && bottomEdge)} style={layoutStyle(sx)}>
+      <div className={footFields}>{children}</div>
+      <div {...atFoot} className={footButton}>
         {button}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

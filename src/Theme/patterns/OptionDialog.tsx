@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { AppDialog } from '../controls/AppDialog';
+import { optionDialogPaper } from '../controls/fields.css';
 import { OptionList, type OptionRecord } from '../controls/OptionList';
 import { TopBarTextAction } from '../controls/TopBarTextAction';
-import { palette } from '../tokens/palette';
-import { APP_MAX_WIDTH, radius, space } from '../tokens/tokens';
+import { space } from '../tokens/tokens';
+import { dialogActions } from './patterns.css';
 
 export interface OptionDialogProps {
   open: boolean;
@@ -29,18 +29,7 @@ export function OptionDialog({
   onClose,
 }: OptionDialogProps) {
   return (
-    <AppDialog
-      open={open}
-      onClose={onClose}
-      label={label}
-      paperSx={{
-        m: '15px',
-        width: `calc(min(100%, ${APP_MAX_WIDTH}px) - 30px)`,
-        maxWidth: 'none',
-        borderRadius: `${radius.card}px`,
-        backgroundColor: palette.white,
-      }}
-    >
+    <AppDialog open={open} onClose={onClose} label={label} paperClassName={optionDialogPaper}>
       <OptionList
         label={label}
         options={options}
@@ -48,10 +37,10 @@ export function OptionDialog({
         onSelect={onSelect}
         inset={space.margin}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: `${space.tight}px`, p: 1 }}>
+      <div className={dialogActions}>
         <TopBarTextAction label="Cancel" color="mutedGrey" onClick={onClose} />
         <TopBarTextAction label="Apply" onClick={onClose} />
-      </Box>
+      </div>
     </AppDialog>
   );
 }

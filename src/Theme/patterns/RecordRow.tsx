@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { Text } from '../controls/Text';
 import { ThinDivider } from '../controls/ThinDivider';
+import { ink, INK_CLASS } from '../controls/ink';
+import { tappable } from '../controls/tappable.css';
+import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { space } from '../tokens/tokens';
+import { recordButton, recordLine, recordStart, recordTitles } from './patterns.css';
 
 export interface RecordRowProps {
   /** The 50-square picture at the left: a photo, a circular photo or an icon. */
@@ -19,6 +20,21 @@ export interface RecordRowProps {
   /** Without it the row is read-only. */
   onClick?: () => void;
 }
+
+const rowClass = classes(tappable, recordButton, INK_CLASS);
+
+// Enter acts at once and Space on release, as on a button.
+const keyDown = (onClick: () => void) => (e: KeyboardEvent) => {
+  if (e.target !== e.currentTarget) return;
+  if (e.key === ' ') e.preventDefault();
+  if (e.key === 'Enter') {
+    e.preventDefault();
+    onClick();
+  }
+};
+const keyUp = (onClick: () => void) => (e: KeyboardEvent) => {
+  if (e.target === e.currentTarget && e.key === ' ') onClick();
+};
 
 /**
  * A list row: picture, title over a muted caption, a short text at the right end, a rule
@@ -35,51 +51,45 @@ export function RecordRow({
 }: RecordRowProps) {
   const content = (
     <>
-      <Box
-        component="span"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: `${space.small}px`,
-          py: `${space.gutter}px`,
-        }}
-      >
-        <Box
-          component="span"
-          sx={{ display: 'flex', alignItems: 'center', gap: `${space.medium}px`, minWidth: 0 }}
-        >
+      <span className={recordLine}>
+        <span className={recordStart}>
           {picture}
-          <Box component="span" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span className={recordTitles}>
             <Text role="bodyLarge" weight={titleWeight} as="span">
               {title}
             </Text>
             <Text role="caption" color="mutedGrey" as="span">
               {caption}
             </Text>
-          </Box>
-        </Box>
-        <Text role="caption" color={endColour} as="span" sx={{ flex: 'none' }}>
+          </span>
+        </span>
+        <Text role="caption" color={endColour} as="span" placement={endPlacement}>
           {end}
         </Text>
-      </Box>
+      </span>
       <ThinDivider />
     </>
   );
   return (
-    <Box component="li">
+    <li>
       {onClick ? (
         // A div, not a button, so that the divider (a rule) may sit inside the tappable area.
-        <ButtonBase
-          component="div"
+        <div
+          role="button"
+          tabIndex={0}
           onClick={onClick}
-          sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+          onKeyDown={keyDown(onClick)}
+          onKeyUp={keyUp(onClick)}
+          {...ink}
+          className={rowClass}
         >
           {content}
-        </ButtonBase>
+        </div>
       ) : (
         content
       )}
-    </Box>
+    </li>
   );
 }
+
+const endPlacement = { flex: 'none' } as const;

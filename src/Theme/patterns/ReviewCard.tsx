@@ -48,10 +48,10 @@ export function ReviewCard({ review }: { review: ReviewRecord }) {
             Jun 2018
           </Text>
         </div>
-        <Text role="bodySmall" weight="bold" sx={{ mt: 1 }}>
+        <Text role="bodySmall" weight="bold" placement={{ mt: 1 }}>
           {review['place']}
         </Text>
-        <Text role="secondary" color="mutedGrey" weight="medium" sx={{ mt: 0.5 }}>
+        <Text role="secondary" color="mutedGrey" weight="medium" placement={{ mt: 0.5 }}>
           {REVIEW_TEXT}
         </Text>
       </article>

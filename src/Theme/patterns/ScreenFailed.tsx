@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { Screen } from '../controls/Screen';
-import { SideMargin } from '../controls/SideMargin';
 import { StandardTopBar } from '../controls/StandardTopBar';
-import { textStyle } from '../tokens/text';
+import { textClasses } from '../controls/Text';
+import { classes } from '../tokens/classes';
+import { failedPage, failedText } from './patterns.css';
 
 /**
  * Shown in place of a screen whose code did not load (or that broke): Back still works. As
@@ -12,24 +12,12 @@ import { textStyle } from '../tokens/text';
 export function ScreenFailed({ onRetry, tabPage }: { onRetry: () => void; tabPage?: boolean }) {
   return (
     <Screen topBar={<StandardTopBar title="" showBack={!tabPage} />} scroll={false}>
-      <SideMargin
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <Box
-          component="p"
-          role="alert"
-          sx={{ m: 0, textAlign: 'center', ...textStyle('body', 'black') }}
-        >
+      <div className={failedPage}>
+        <p role="alert" className={classes(textClasses('body'), failedText)}>
           This page could not be loaded.
-        </Box>
+        </p>
         <PrimaryButton label="Try again" onClick={onRetry} />
-      </SideMargin>
+      </div>
     </Screen>
   );
 }

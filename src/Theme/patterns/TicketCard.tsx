@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { palette } from '../tokens/palette';
-import { textStyle } from '../tokens/text';
+import { ink, INK_CLASS } from '../controls/ink';
+import { tappable } from '../controls/tappable.css';
 import { ThinDivider } from '../controls/ThinDivider';
+import { classes } from '../tokens/classes';
+import {
+  ticket,
+  ticketFooter,
+  ticketFooterEnd,
+  ticketFooterStart,
+  ticketTitle,
+} from './patterns.css';
 
 export interface TicketCardProps {
   /** In the default text style: the card gives it no colour or size of its own. */
@@ -16,60 +22,26 @@ export interface TicketCardProps {
   onClick?: () => void;
 }
 
-const cardSx = {
-  width: '100%',
-  display: 'block',
-  textAlign: 'start',
-  // A button does not inherit the app's text style by itself; the title should.
-  font: 'inherit',
-  backgroundColor: palette.accentGreen,
-  borderRadius: '12px',
-  overflow: 'hidden',
-} as const;
+const tappableCard = classes(tappable, ticket, INK_CLASS);
 
 /** A green card: title, white divider, its content, and a pale-grey footer strip. */
 export function TicketCard({ title, children, footerStart, footerEnd, onClick }: TicketCardProps) {
   const content = (
     <>
-      <Box component="span" sx={{ display: 'block', pl: 2, pr: 2, pt: 1, pb: 1 }}>
-        {title}
-      </Box>
+      <span className={ticketTitle}>{title}</span>
       <ThinDivider color="white" />
       {children}
-      <Box
-        component="span"
-        sx={{
-          // A footer text too long for one line wraps inside the strip instead of spilling out.
-          // Set a hair tighter, the longest fixed pair (the coupons' validity and days left)
-          // still shares one line at a phone's 360 width.
-          minHeight: 25,
-          py: '2px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: '4px',
-          px: 2,
-          backgroundColor: palette.paleGrey,
-          borderRadius: '0 0 12px 12px',
-          ...textStyle('label', 'black'),
-          letterSpacing: '-0.02em',
-        }}
-      >
-        <Box component="span" sx={{ minWidth: 0 }}>
-          {footerStart}
-        </Box>
-        <Box component="span" sx={{ flex: 'none' }}>
-          {footerEnd}
-        </Box>
-      </Box>
+      <span className={ticketFooter}>
+        <span className={ticketFooterStart}>{footerStart}</span>
+        <span className={ticketFooterEnd}>{footerEnd}</span>
+      </span>
     </>
   );
   return onClick ? (
-    <ButtonBase onClick={onClick} sx={cardSx}>
+    <button type="button" onClick={onClick} {...ink} className={tappableCard}>
       {content}
-    </ButtonBase>
+    </button>
   ) : (
-    <Box sx={cardSx}>{content}</Box>
+    <div className={ticket}>{content}</div>
   );
 }

@@ -22,6 +22,11 @@ export const palette = {
   pink: '#E91E63',
   blue: '#2196F3',
   yellow: '#FFEB3B',
+  /** The toolkit's ink of an icon button and the tint of a hovered one. */
+  iconInk: 'rgba(0, 0, 0, 0.54)',
+  hoverTint: 'rgba(0, 0, 0, 0.04)',
+  /** The soft shadow under a primary button. */
+  shade: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export type PaletteName = keyof typeof palette;

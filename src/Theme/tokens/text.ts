@@ -53,6 +53,32 @@ export const fontWeights = { regular: 400, medium: 500, semibold: 600, bold: 700
 
 export type FontWeight = keyof typeof fontWeights;
 
+/** The app's font: the platform's own, bundled. */
+export const fontFamily = 'Roboto, system-ui, sans-serif';
+
+/**
+ * Line heights. Text takes the document's unless it sits in a control, where the control's
+ * own `normal` line box holds, or a role of a tight block sets its own.
+ */
+export const lineHeights = {
+  /** The page's body text, as the baseline sets it. */
+  document: '1.5',
+  /** Inside a button: the font's own ascent and descent. */
+  control: 'normal',
+  /** Tab titles. */
+  snug: '1.25',
+  /** Titles of a top bar, captions over a photo, word actions. */
+  tight: '1.2',
+  /** The big score of a rating summary. */
+  score: '1.1',
+} as const;
+
+/** Letter spacing: the document's, and a hair tighter where a fixed pair must share a line. */
+export const letterSpacings = {
+  document: '0.00938em',
+  tight: '-0.02em',
+} as const;
+
 /** A role's style, with a colour from the palette and, where one text differs, a weight. */
 export function textStyle(role: TextRole, color?: PaletteName, weight?: FontWeight): TextStyle {
   const style: TextStyle = { ...textRoles[role] };

@@ -3,6 +3,7 @@ import { palette } from './palette';
 import { colorScheme } from './colorScheme';
 import { schemeCssVariables } from './schemeRoles';
 import { radius, space } from './tokens';
+import { fontFamily } from './text';
 
 export { colorScheme };
 
@@ -23,7 +24,7 @@ export const theme = createTheme({
   // One MUI unit (`mt: 1`) is the tokens' small space.
   spacing: space.small,
   typography: {
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    fontFamily,
     button: { textTransform: 'none' },
   },
   transitions: {

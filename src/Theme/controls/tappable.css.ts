@@ -1,0 +1,60 @@
+import { globalStyle, style } from '@vanilla-extract/css';
+import { vars } from '../tokens/vars.css';
+
+/**
+ * A plain `<button>` as the toolkit's button base draws one: no chrome of its own, the app's
+ * font family, the browser's button font otherwise (its size and `normal` line box), so text
+ * set inside without a role looks as before. The focus ring shows for the keyboard only.
+ */
+export const tappable = style({});
+
+// Of no weight (`:where`), so any class of the control, or a palette or corner class, wins
+// whatever order the stylesheets load in.
+globalStyle(`:where(${tappable})`, {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: 'inherit',
+});
+globalStyle(`:where(${tappable}):focus-visible`, {
+  outline: `2px solid ${vars.scheme.primary}`,
+  outlineOffset: '-2px',
+});
+globalStyle(`:where(${tappable}):disabled`, { pointerEvents: 'none', cursor: 'default' });
+
+/** The toolkit's round icon button: 8 around its glyph (`size`), the icon ink, a tint while hovered. */
+export const iconButton = style([
+  tappable,
+  {
+    flex: '0 0 auto',
+    padding: 8,
+    borderRadius: '50%',
+    fontSize: 24,
+    textAlign: 'center',
+    color: vars.color.iconInk,
+    '@media': {
+      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.color.hoverTint } } },
+    },
+  },
+]);
+
+/** A round icon button drawn tighter: 4 around its glyph. */
+export const tightIconButton = style([iconButton, { padding: 4 }]);
+
+/** A whole-width row that is one tappable, its text starting at the left. */
+export const rowButton = style([tappable, { width: '100%', textAlign: 'start' }]);
