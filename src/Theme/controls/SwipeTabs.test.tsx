@@ -79,15 +79,7 @@ describe('SwipeTabs indicator without scroll-driven animations', () => {
     [150, 'translateX(110px) scaleX(65)'],
     [300, 'translateX(200px) scaleX(70)'],
   ])('with the pages scrolled to %i, it is drawn at %s', (left, transform) => {
-    const { container } = render(
-      <SwipeTabs
-        label="Details"
-        titles={TITLES}
-        pages={TITLES.map((t) => (
-          <p key={t}>{t} page</p>
-        ))}
-      />,
-    );
+    setup();
     act(() =>
       report(
         observed.map((target, i) => ({
@@ -101,7 +93,7 @@ describe('SwipeTabs indicator without scroll-driven animations', () => {
     Object.defineProperty(strip, 'clientWidth', { value: 100 });
     strip.scrollLeft = left;
     fireEvent.scroll(strip);
-    const indicator = container.querySelector<HTMLElement>('[aria-hidden]')!;
+    const indicator = document.querySelector<HTMLElement>('.wl-tabs [aria-hidden]')!;
     expect(indicator.style.transform).toBe(transform);
   });
 });
