@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { settled, swipe, systemBack, transitionsDone, violations } from './helpers';
+import {
+  drawnIndicator,
+  fingerOn,
+  settled,
+  swipe,
+  systemBack,
+  transitionsDone,
+  violations,
+} from './helpers';
 import { openDetails } from './cruiseRoad';
 
 const DAY_LINES = [
@@ -288,4 +296,65 @@ test('the details, the preview and the gallery have no accessibility violations'
   await page.getByRole('button', { name: 'Book Now' }).click();
   await expect(page.getByRole('heading', { name: 'Preview Booking' })).toBeVisible();
   expect(await violations(page)).toEqual([]);
+});
+
+test.describe('the tab indicator', () => {
+  const bar = (page: Page) => page.getByRole('tablist', { name: 'Details' });
+  const TABS = ['Itinerary', 'Information'];
+
+  /**
+   * Checks that the indicator is drawn where the pages are: as far from the first tab's place
+   * to the second's as the pages are scrolled from the first page to the second. Returns how far.
+   */
+  async function expectWithPages(page: Page): Promise<number> {
+    const f = await pages(page).evaluate((el) => el.scrollLeft / el.clientWidth);
+    const [from, to] = await Promise.all(
+      TABS.map(async (name) => (await tab(page, name).boundingBox())!),
+    );
+    const mix = (x: number, y: number) => x + (y - x) * f;
+    const want = { left: mix(from.x, to.x), right: mix(from.x + from.width, to.x + to.width) };
+    const drawn = await drawnIndicator(page, bar(page));
+    for (const end of ['left', 'right'] as const)
+      expect(
+        Math.abs(drawn[end] - want[end]),
+        `${end} end at ${drawn[end]}, not ${want[end]}`,
+      ).toBeLessThan(1.5);
+    return f;
+  }
+
+  test('a tap slides it to the new tab with the pages over 300 ms, instead of jumping', async ({
+    page,
+    pauseClock,
+  }) => {
+    await openDetails(page);
+    expect(await expectWithPages(page)).toBe(0);
+    await pauseClock();
+    await tab(page, 'Information').click();
+    await page.clock.runFor(150);
+    // Halfway through the slide, about halfway between the two tabs.
+    const f = await expectWithPages(page);
+    expect(f).toBeGreaterThan(0.3);
+    expect(f).toBeLessThan(0.7);
+    await page.clock.runFor(200);
+    expect(await expectWithPages(page)).toBe(1);
+  });
+
+  test('during a swipe it follows the finger with the pages, and settles where they do', async ({
+    page,
+  }) => {
+    await openDetails(page);
+    const finger = await fingerOn(page, pages(page));
+    await finger.moveTo(-120);
+    await settled(pages(page));
+    expect(await expectWithPages(page)).toBeGreaterThan(0.2);
+    // On past the middle of the next page, and back a little: it keeps up both ways.
+    await finger.moveTo(-250);
+    await finger.moveTo(-220, 0, 3);
+    await settled(pages(page));
+    expect(await expectWithPages(page)).toBeGreaterThan(0.5);
+    await finger.lift();
+    await settled(pages(page));
+    await expect(tab(page, 'Information')).toHaveAttribute('aria-selected', 'true');
+    expect(await expectWithPages(page)).toBe(1);
+  });
 });

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { palette } from '../../src/Theme/tokens/palette';
 import { FIXED_LOW_CONTRAST_PAIRS } from './fixedContrast';
 
 export interface Watch {
@@ -289,3 +291,68 @@ export const LOCAL_MAP_STYLE = {
   sources: {},
   layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#dfe8d0' } }],
 };
+
+/** A finger put down in the middle of the target, moved and lifted step by step. */
+export async function fingerOn(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('touch target is not visible');
+  const x0 = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: x0, y: y0 }],
+  });
+  let at = { dx: 0, dy: 0 };
+  return {
+    /** Slides the finger, still down, to (dx, dy) from where it went down. */
+    async moveTo(dx: number, dy = 0, steps = 10) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) {
+        const f = i / steps;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [
+            { x: x0 + from.dx + (dx - from.dx) * f, y: y0 + from.dy + (dy - from.dy) * f },
+          ],
+        });
+      }
+      at = { dx, dy };
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/**
+ * Where the accent-green indicator under a tab bar is drawn, as a person sees it: the left and
+ * right ends of the green run along the bar's bottom edge, in CSS pixels.
+ */
+export async function drawnIndicator(
+  page: Page,
+  tablist: Locator,
+): Promise<{ left: number; right: number }> {
+  const box = await tablist.boundingBox();
+  if (!box) throw new Error('tab bar is not visible');
+  const width = page.viewportSize()!.width;
+  // The indicator is 2 high, standing on the bar's bottom edge.
+  const shot = await page.screenshot({
+    clip: { x: 0, y: box.y + box.height - 2, width, height: 2 },
+  });
+  const { data, info } = await sharp(shot)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const green = rgba(palette.accentGreen);
+  const row = Math.floor(info.height / 2) * info.width;
+  const columns: number[] = [];
+  for (let x = 0; x < info.width; x++) {
+    const i = (row + x) * info.channels;
+    if ([0, 1, 2].every((c) => Math.abs(data[i + c] - green[c]) <= 40)) columns.push(x);
+  }
+  if (columns.length === 0) throw new Error('no indicator is drawn under the bar');
+  const scale = info.width / width;
+  return { left: columns[0] / scale, right: (columns[columns.length - 1] + 1) / scale };
+}

@@ -1,14 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { PageView } from './PageView';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageView, type PageViewHandle } from './PageView';
 
 const WIDTH = 100;
 
 /** Five pages in a strip laid out as the browser would: 100 wide each. */
 function setup() {
   const onPageChanged = vi.fn();
+  const handle = createRef<PageViewHandle>();
   render(
     <PageView
+      ref={handle}
       label="Photos"
       onPageChanged={onPageChanged}
       pages={[0, 1, 2, 3, 4].map((i) => (
@@ -23,7 +26,7 @@ function setup() {
     strip.scrollLeft = left;
     fireEvent.scroll(strip);
   };
-  return { strip, onPageChanged, scrollTo };
+  return { strip, onPageChanged, scrollTo, handle };
 }
 
 describe('PageView page reports', () => {
@@ -42,6 +45,33 @@ describe('PageView page reports', () => {
     scrollTo(380);
     scrollTo(90);
     expect(onPageChanged.mock.calls).toEqual([[1], [2], [3], [4], [3], [2], [1]]);
+  });
+});
+
+describe('PageView focus', () => {
+  /** Which pages take no focus and are not read out. */
+  const inert = () => screen.getAllByRole('group').map((page) => page.hasAttribute('inert'));
+
+  it('leaves only the page nearest to the view reachable as a swipe goes on', () => {
+    const { scrollTo } = setup();
+    expect(inert()).toEqual([false, true, true, true, true]);
+    scrollTo(40);
+    expect(inert()).toEqual([false, true, true, true, true]);
+    scrollTo(60);
+    expect(inert()).toEqual([true, false, true, true, true]);
+  });
+
+  it('makes the page a programmed move goes to reachable at once, not the ones it passes', () => {
+    const { scrollTo, handle } = setup();
+    act(() => handle.current!.animateToPage(3));
+    expect(inert()).toEqual([true, true, true, false, true]);
+    // The frames of the move pass the pages between.
+    scrollTo(120);
+    expect(inert()).toEqual([true, true, true, false, true]);
+    // A finger takes over: the page nearest to the view is the shown one again.
+    fireEvent.pointerDown(screen.getByRole('region', { name: 'Photos' }));
+    scrollTo(210);
+    expect(inert()).toEqual([true, true, false, true, true]);
   });
 });
 

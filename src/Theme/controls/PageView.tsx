@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -16,6 +17,8 @@ export interface PageViewHandle {
   animateToPage(index: number, duration?: number): void;
   /** The page nearest to the view, as it is scrolled now. */
   nearestPage(): number | null;
+  /** The scrolling strip of the pages, for what moves with it. */
+  strip(): HTMLElement | null;
 }
 
 export interface PageViewProps {
@@ -24,6 +27,8 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
   /** A finger or wheel on the pages, which takes over from a programmed move. */
   onTakeOver?: () => void;
+  /** Every scroll of the pages, however small. */
+  onScroll?: () => void;
   initialPage?: number;
   /** Accessible name of the pages. */
   label: string;
@@ -46,6 +51,7 @@ export function animateScrollLeft(
   to: number,
   duration: number,
   onFrame?: () => void,
+  onEnd?: () => void,
 ): () => void {
   const from = el.scrollLeft;
   const snap = el.style.scrollSnapType;
@@ -59,6 +65,7 @@ export function animateScrollLeft(
     el.scrollLeft = to;
     onFrame?.();
     finish();
+    onEnd?.();
     return () => {};
   }
   const step = (t: number) => {
@@ -67,7 +74,10 @@ export function animateScrollLeft(
     el.scrollLeft = from + (to - from) * easeInOut(p);
     onFrame?.();
     if (p < 1) frame = requestAnimationFrame(step);
-    else finish();
+    else {
+      finish();
+      onEnd?.();
+    }
   };
   frame = requestAnimationFrame(step);
   return () => {
@@ -81,6 +91,7 @@ export function PageView({
   pages,
   onPageChanged,
   onTakeOver,
+  onScroll,
   initialPage = 0,
   label,
   ref,
@@ -91,6 +102,10 @@ export function PageView({
   const strip = useRef<HTMLDivElement>(null);
   const current = useRef(initialPage);
   const cancel = useRef<() => void>(() => {});
+  // The page shown to the keyboard and to screen readers; the others are inert.
+  const [shown, setShown] = useState(initialPage);
+  // Where a programmed move is going: that page is the shown one from its start.
+  const aimed = useRef<number | null>(null);
 
   const nearestPage = useCallback(() => {
     const el = strip.current;
@@ -101,6 +116,7 @@ export function PageView({
   const report = useCallback(() => {
     const index = nearestPage();
     if (index === null) return;
+    if (aimed.current === null) setShown(index);
     // A slow frame can carry the strip over several pages: each one passed is reported.
     while (index !== current.current) {
       current.current += index > current.current ? 1 : -1;
@@ -117,6 +133,7 @@ export function PageView({
   }, []);
 
   const takeOver = useCallback(() => {
+    aimed.current = null;
     onTakeOver?.();
     cancel.current();
     cancel.current = () => {};
@@ -129,9 +146,14 @@ export function PageView({
         const el = strip.current;
         if (!el) return;
         cancel.current();
-        cancel.current = animateScrollLeft(el, index * el.clientWidth, duration, report);
+        aimed.current = index;
+        setShown(index);
+        cancel.current = animateScrollLeft(el, index * el.clientWidth, duration, report, () => {
+          aimed.current = null;
+        });
       },
       nearestPage,
+      strip: () => strip.current,
     }),
     [report, nearestPage],
   );
@@ -145,7 +167,10 @@ export function PageView({
       // Focusable, so the keyboard can scroll the pages too.
       focusable
       snap
-      onScroll={report}
+      onScroll={() => {
+        report();
+        onScroll?.();
+      }}
       onPointerDown={takeOver}
       onWheel={takeOver}
       placement={placement}
@@ -156,6 +181,8 @@ export function PageView({
           role="group"
           aria-roledescription="slide"
           aria-label={`${i + 1} of ${pages.length}`}
+          // A page out of view takes no focus and is not read out.
+          inert={i !== shown}
           sx={{
             flex: '0 0 100%',
             width: '100%',

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SwipeTabs } from './SwipeTabs';
 
 const TITLES = ['Itinerary', 'Information', 'Review', 'Feedback'];
@@ -48,5 +48,52 @@ describe('SwipeTabs bar', () => {
     fireEvent.keyDown(tabs[from], { key });
     expect(document.activeElement).toBe(tabs[to]);
     expect(tabs[0].getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('SwipeTabs indicator without scroll-driven animations', () => {
+  // Tabs 60, 80, 50 and 70 wide, the first 10 in from the bar's edge.
+  const WIDTHS = [60, 80, 50, 70];
+  let observed: Element[] = [];
+  let report: ResizeObserverCallback = () => {};
+
+  beforeEach(() => {
+    observed = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(el: Element) {
+          observed.push(el);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [0, 'translateX(10px) scaleX(60)'],
+    [150, 'translateX(110px) scaleX(65)'],
+    [300, 'translateX(200px) scaleX(70)'],
+  ])('with the pages scrolled to %i, it is drawn at %s', (left, transform) => {
+    setup();
+    act(() =>
+      report(
+        observed.map((target, i) => ({
+          target,
+          borderBoxSize: [{ inlineSize: WIDTHS[i], blockSize: 46 }],
+        })) as unknown as ResizeObserverEntry[],
+        {} as ResizeObserver,
+      ),
+    );
+    const strip = screen.getByRole('region', { name: 'Details' });
+    Object.defineProperty(strip, 'clientWidth', { value: 100 });
+    strip.scrollLeft = left;
+    fireEvent.scroll(strip);
+    const indicator = document.querySelector<HTMLElement>('.wl-tabs [aria-hidden]')!;
+    expect(indicator.style.transform).toBe(transform);
   });
 });

@@ -16,16 +16,55 @@ import { space } from '../tokens/tokens';
  * phone inside the side margins, so none is cut off at rest.
  */
 const TAB_PADDING = 6;
+/** Where the first tab starts in the bar: its margin, so the titles keep the side margin. */
+const TABS_START = space.margin - TAB_PADDING;
 
-// The bar's look (app.css `.wl-tabs`), from the palette and the sizes above.
+// The bar's look (app.css `.wl-tabs`), from the palette and the sizes above. The selected
+// tab's own underline gives way to the one indicator that slides along the bar.
 const barLook = {
+  position: 'relative',
   '--wl-tabs-line': palette.mutedGrey,
   '--wl-tabs-idle': palette.mutedGrey,
   '--wl-tabs-selected': palette.black,
-  '--wl-tabs-indicator': palette.accentGreen,
+  '--wl-tabs-indicator': 'transparent',
   '--wl-tabs-pad': `${TAB_PADDING}px`,
-  '--wl-tabs-end': `${space.margin - TAB_PADDING}px`,
+  '--wl-tabs-end': `${TABS_START}px`,
 } as CSSProperties;
+
+// One pixel wide, stretched and moved by `transform` alone, so its slide stays on the
+// compositor; a point until the tabs' widths are known.
+const indicatorLook: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: 1,
+  height: 2,
+  backgroundColor: palette.accentGreen,
+  transformOrigin: '0 0',
+  transform: 'scaleX(0)',
+  pointerEvents: 'none',
+};
+
+/** The indicator under each tab, from the tabs' widths laid one after another. */
+function indicatorFrames(widths: number[]): string[] {
+  let left = TABS_START;
+  return widths.map((width) => {
+    const frame = `translateX(${left}px) scaleX(${width})`;
+    left += width;
+    return frame;
+  });
+}
+
+/** The indicator `position` pages along (1.5: halfway between the second and third tab). */
+function indicatorBetween(widths: number[], position: number): string {
+  const at = Math.min(widths.length - 1, Math.max(0, position));
+  const i = Math.min(widths.length - 2, Math.floor(at));
+  if (i < 0) return indicatorFrames(widths)[0] ?? 'scaleX(0)';
+  const f = at - i;
+  const left = TABS_START + widths.slice(0, i).reduce((a, b) => a + b, 0);
+  const width = widths[i] + (widths[i + 1] - widths[i]) * f;
+  return `translateX(${left + widths[i] * f}px) scaleX(${width})`;
+}
 
 /** Keys that move the focus along the bar, and where to. */
 function focusTarget(key: string, at: number, count: number): number | null {
@@ -82,6 +121,58 @@ export function SwipeTabs({
     if (page !== null) setIndex(page);
   };
   const bar = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLSpanElement>(null);
+  const selected = useRef(index);
+  useEffect(() => {
+    selected.current = index;
+  }, [index]);
+  const followIndicator = useRef<() => void>(() => {});
+  // The indicator follows the pages' scroll position, whether a finger or a tap's slide moves
+  // them: a scroll-driven animation, run by the compositor. Its stops come from the tabs'
+  // widths as the browser reports them after laying the bar out, so nothing is measured.
+  const titlesKey = titles.join('\n');
+  useEffect(() => {
+    const mark = indicator.current;
+    const strip = pager.current?.strip();
+    const tabs = [...(bar.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    if (!mark || !strip || tabs.length === 0 || typeof ResizeObserver === 'undefined') return;
+    const widths = tabs.map(() => 0);
+    let slide: Animation | null = null;
+    const scrollDriven = typeof ScrollTimeline === 'function';
+    const follow = () => {
+      if (scrollDriven || widths.some((w) => w === 0)) return;
+      // Without scroll-driven animations, the pages' scroll events move it.
+      mark.style.transform = indicatorBetween(widths, strip.scrollLeft / (strip.clientWidth || 1));
+    };
+    followIndicator.current = follow;
+    const place = () => {
+      if (widths.some((w) => w === 0)) return;
+      const frames = indicatorFrames(widths);
+      // Where it rests should the pages have no scroll range (not laid out yet).
+      mark.style.transform = frames[selected.current];
+      slide?.cancel();
+      slide = null;
+      if (scrollDriven && frames.length > 1) {
+        slide = mark.animate(
+          frames.map((transform) => ({ transform })),
+          { timeline: new ScrollTimeline({ source: strip, axis: 'x' }), fill: 'both' },
+        );
+      } else follow();
+    };
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const i = tabs.indexOf(entry.target as HTMLElement);
+        widths[i] = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+      }
+      place();
+    });
+    for (const tab of tabs) observer.observe(tab, { box: 'border-box' });
+    return () => {
+      observer.disconnect();
+      slide?.cancel();
+      followIndicator.current = () => {};
+    };
+  }, [titlesKey]);
   const shown = useRef(index);
   // A selection out of sight scrolls the bar just far enough to show it; nothing is measured
   // before the first frame, where the first tab is in sight already.
@@ -111,8 +202,8 @@ export function SwipeTabs({
   };
   return (
     <>
-      {/* Plain elements with static classes: the indicator is the selected tab's own underline,
-          so nothing is measured to place it. */}
+      {/* Plain elements with static classes; the indicator sits beside the tabs, so each tab
+          keeps its place as first or last. */}
       <div ref={bar} className="wl-tabs" style={barLook}>
         <div role="tablist" aria-label={label} className="wl-tabs-list">
           {titles.map((title, i) => (
@@ -130,6 +221,7 @@ export function SwipeTabs({
             </button>
           ))}
         </div>
+        <span ref={indicator} aria-hidden style={indicatorLook} />
       </div>
       <PageView
         ref={pager}
@@ -137,6 +229,7 @@ export function SwipeTabs({
         pages={pages}
         onPageChanged={onPageChanged}
         onTakeOver={takeOver}
+        onScroll={() => followIndicator.current()}
         placement={pagesPlacement}
         pageHeight={pageHeight}
         pageScrolls={pageScrolls}
