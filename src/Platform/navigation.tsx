@@ -43,12 +43,12 @@ export function useNavigator(): Navigator {
           waiting.current = false;
           if (stack.isTop(key)) to(screens.element(name, ...params));
         };
-        if (screens.ready(name)) return show();
+        if (screens.ready(name, ...params)) return show();
         // The screen below stays until the new one can draw its first frame whole. Code
         // that failed to arrive even after retries opens on its error message, with
         // "Try again", and Back still works.
         waiting.current = true;
-        screens.preload(name).then(show, show);
+        screens.preload(name, ...params).then(show, show);
       };
     return {
       push: move((el) => stack.push(el)),
