@@ -7,7 +7,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './app.css';
 import { theme } from './Theme/tokens/theme';
-import { createPlatform, NavigationHost } from './Platform/navigation';
+import { createPlatform, NavigationHost, useOverlayOpen } from './Platform/navigation';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/frame/ConsentDialog';
 import { preloadScreen, screenCatalog, screenElement } from './screens';
@@ -28,6 +28,7 @@ export function MyApp() {
   });
   const [left, setLeft] = useState(false);
   const updateOffered = useUpdateOffered(platform.updates);
+  const overlayOpen = useOverlayOpen(platform);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -53,7 +54,8 @@ export function MyApp() {
           <ConsentDialog />
         </NavigationHost>
         <UpdateSnackbar
-          open={updateOffered}
+          // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
+          open={updateOffered && !overlayOpen}
           onReload={() => platform.updates.applyUpdate()}
           onLater={() => platform.updates.dismiss()}
         />

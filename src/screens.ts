@@ -194,7 +194,7 @@ const allDrawn = (name: ScreenName) => renders[name] ?? [];
 /** The screens that must be here for this opening's first frame. */
 function drawnWith<K extends ScreenName>(name: K, params: ScreenArgs<K>): readonly ScreenName[] {
   const first = drawnFirst[name];
-  return first && params.length ? first(params[0] as ScreenParams[K]) : allDrawn(name);
+  return first && params.length ? first(params[0]) : allDrawn(name);
 }
 
 function preloadWith(name: ScreenName, drawn: readonly ScreenName[]): Promise<void> {

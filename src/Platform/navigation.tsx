@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   startTransition,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -126,6 +127,12 @@ export function useCovered(onCovered: () => void): void {
       onTop = now;
     });
   }, [stack, key, latest]);
+}
+
+/** True while a sheet or dialog of the app is open. */
+export function useOverlayOpen(platform: Platform): boolean {
+  const { back } = platform;
+  return useSyncExternalStore(back.subscribeOverlays, back.overlayOpen);
 }
 
 /** While `open`, the system back closes this sheet or dialog before anything else. */
