@@ -56,6 +56,30 @@ async function expectClearOf(page: Page, controls: Locator[]) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * A host of its own serving version A, installed by the page; `deploy` puts another build in
+ * its place, `stop` takes it down.
+ */
+async function installedFromHost(page: Page) {
+  const port = await freePort();
+  let server: PreviewServer | null = await serve(versionA, port);
+  await page.clock.install();
+  await page.goto(`http://localhost:${port}`);
+  await untilInstalled(page);
+  const stop = async () => {
+    await server?.close();
+    server = null;
+  };
+  return {
+    origin: `http://localhost:${port}`,
+    deploy: async (outDir: string) => {
+      await stop();
+      server = await serve(outDir, port);
+    },
+    stop,
+  };
+}
+
 /** From the app's start, past the splash, signed in to the shell. */
 async function signIn(page: Page) {
   await page.clock.runFor(5000);
@@ -222,17 +246,12 @@ test.describe('an update of the installed web app', () => {
   test('Reload in one tab leaves another tab running on its version, online and offline, until its own Reload', async ({
     page,
   }) => {
-    const port = await freePort();
-    const origin = `http://localhost:${port}`;
-    let server: PreviewServer | null = await serve(versionA, port);
+    const host = await installedFromHost(page);
     const context = page.context();
     try {
-      await page.clock.install();
-      await page.goto(origin);
-      await untilInstalled(page);
       const other = await context.newPage();
       const watch = watchConsole(other);
-      await other.goto(origin);
+      await other.goto(host.origin);
       for (const tab of [page, other]) await signIn(tab);
       const scriptA = await entryScript(other);
 
@@ -247,8 +266,7 @@ test.describe('an update of the installed web app', () => {
       await page.bringToFront();
 
       // Version B is deployed and offered in both tabs; the first tab takes it.
-      await server.close();
-      server = await serve(versionB, port);
+      await host.deploy(versionB);
       await bringToFront(page);
       for (const tab of [page, other]) {
         await expect(offerPanel(tab)).toBeVisible({ timeout: 30_000 });
@@ -274,8 +292,7 @@ test.describe('an update of the installed web app', () => {
       await systemBack(other);
 
       // And offline, its screens and their pictures.
-      await server.close();
-      server = null;
+      await host.stop();
       await context.setOffline(true);
       await other.getByRole('tab', { name: 'Home' }).click();
       await button(other, 'Search').click();
@@ -297,7 +314,7 @@ test.describe('an update of the installed web app', () => {
       expect(watch.lines.filter((l) => !['enter', 'enter navigation'].includes(l))).toEqual([]);
     } finally {
       await context.setOffline(false);
-      await server?.close();
+      await host.stop();
     }
   });
 
@@ -308,13 +325,8 @@ test.describe('an update of the installed web app', () => {
     ];
     for (const { opener, dialog, close } of cases) {
       test(dialog, async ({ page }) => {
-        const port = await freePort();
-        const origin = `http://localhost:${port}`;
-        let server = await serve(versionA, port);
+        const host = await installedFromHost(page);
         try {
-          await page.clock.install();
-          await page.goto(origin);
-          await untilInstalled(page);
           await signIn(page);
           const scriptA = await entryScript(page);
           await page.getByRole('button', { name: opener }).click();
@@ -325,8 +337,7 @@ test.describe('an update of the installed web app', () => {
             page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
           expect(await focusInDialog()).toBe(true);
 
-          await server.close();
-          server = await serve(versionB, port);
+          await host.deploy(versionB);
           await bringToFront(page);
           await expect.poll(() => versionWaits(page), { timeout: 30_000 }).toBe(true);
           await page.clock.runFor(1000);
@@ -340,7 +351,7 @@ test.describe('an update of the installed web app', () => {
           await button(page, 'Reload').click();
           await expect.poll(() => entryScript(page), { timeout: 30_000 }).not.toBe(scriptA);
         } finally {
-          await server.close();
+          await host.stop();
         }
       });
     }
