@@ -23,18 +23,19 @@ export class AppUpdates {
   private installed = false;
   private listeners = new Set<() => void>();
 
+  constructor(private readonly reloadPage: () => void = () => window.location.reload()) {}
+
   install(): void {
     if (this.installed || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
     this.installed = true;
-    navigator.serviceWorker.addEventListener('controllerchange', () => {
-      if (this.reloadChosen) window.location.reload();
-    });
     void import('virtual:pwa-register').then(({ registerSW }) => {
       this.apply = registerSW({
         onNeedRefresh: () => this.offerNewVersion(),
         // The helper would reload every open page as the new version takes over, another
         // tab's typed text and screens with it; this page reloads only on its own choice.
-        onNeedReload: () => undefined,
+        onNeedReload: () => {
+          if (this.reloadChosen) this.reloadPage();
+        },
         onRegisteredSW: (_url, registration) => {
           if (!registration) return;
           this.registration = registration;
@@ -57,10 +58,7 @@ export class AppUpdates {
   applyUpdate(): void {
     this.reloadChosen = true;
     // Another page's "Reload" may have let it take over already: nothing waits any more.
-    if (this.registration && !this.registration.waiting) {
-      window.location.reload();
-      return;
-    }
+    if (this.registration && !this.registration.waiting) return this.reloadPage();
     void this.apply?.(true);
   }
 
