@@ -58,8 +58,9 @@ describe('updates of the installed web app', () => {
         updates.install();
         await vi.dynamicImportSettled();
         const { onNeedRefresh, onNeedReload, onRegisteredSW } = registerSW.mock.calls[0][0];
+        const worker = Object.assign(new EventTarget(), { state: 'installed' });
         onRegisteredSW?.('sw.js', {
-          waiting: waiting ? {} : null,
+          waiting: waiting ? worker : null,
           update: async () => {},
           addEventListener: () => undefined,
         } as unknown as ServiceWorkerRegistration);
@@ -71,7 +72,11 @@ describe('updates of the installed web app', () => {
 
         updates.applyUpdate();
         expect(update).toHaveBeenCalledTimes(takesOver ? 1 : 0);
-        if (takesOver) onNeedReload?.();
+        if (takesOver) {
+          expect(reload).not.toHaveBeenCalled();
+          worker.state = 'activated';
+          worker.dispatchEvent(new Event('statechange'));
+        }
         expect(reload).toHaveBeenCalledTimes(1);
       });
     }

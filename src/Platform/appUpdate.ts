@@ -56,9 +56,18 @@ export class AppUpdates {
 
   /** Lets the waiting version take over; this page reloads into it. */
   applyUpdate(): void {
-    this.reloadChosen = true;
+    const registration = this.registration;
+    const waiting = registration?.waiting;
     // Another page's "Reload" may have let it take over already: nothing waits any more.
-    if (this.registration && !this.registration.waiting) return this.reloadPage();
+    if (registration && !waiting) return this.reloadPage();
+    if (waiting) {
+      // Watched here: the helper reports the take-over only of a version it saw arrive itself.
+      waiting.addEventListener('statechange', () => {
+        if (waiting.state === 'activated') this.reloadPage();
+      });
+    } else {
+      this.reloadChosen = true;
+    }
     void this.apply?.(true);
   }
 
