@@ -226,8 +226,24 @@ export default defineConfig({
         // Only files whose names carry a content hash skip the revision; pictures keep
         // their plain names, so their revisions are what tell a changed picture apart.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(js|mjs|css|woff2?)$/,
-        importScripts: ['deep-links.js'],
-        runtimeCaching: MAP_HOST ? mapCaching(MAP_HOST) : [],
+        // A page of an older version runs on under this worker until its person reloads: the
+        // hashed files it may still ask for are answered from what this worker kept of them
+        // as it installed (public/previous-versions.js), or from the host, which may keep them.
+        importScripts: ['deep-links.js', 'previous-versions.js'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && /\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'previous-versions',
+              cacheableResponse: { statuses: [200] },
+              // Kept under the plain address: the host's `Vary: Origin` must not hide them.
+              matchOptions: { ignoreVary: true },
+            },
+          },
+          ...(MAP_HOST ? mapCaching(MAP_HOST) : []),
+        ],
       },
     }),
   ],

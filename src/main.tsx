@@ -7,7 +7,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './app.css';
 import { theme } from './Theme/tokens/theme';
-import { NavigationHost } from './Platform/navigation';
+import { NavigationHost, useOverlayOpen } from './Platform/navigation';
 import { createPlatform } from './Platform/platform';
 import { installSystemBack } from './Platform/systemBack';
 import { ConsentDialog } from './Theme/frame/ConsentDialog';
@@ -29,6 +29,7 @@ export function MyApp() {
   });
   const [left, setLeft] = useState(false);
   const updateOffered = useUpdateOffered(platform.updates);
+  const overlayOpen = useOverlayOpen(platform);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -54,7 +55,8 @@ export function MyApp() {
           <ConsentDialog />
         </NavigationHost>
         <UpdateSnackbar
-          open={updateOffered}
+          // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
+          open={updateOffered && !overlayOpen}
           onReload={() => platform.updates.applyUpdate()}
           onLater={() => platform.updates.dismiss()}
         />

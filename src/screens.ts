@@ -147,16 +147,40 @@ const views = Object.fromEntries(
   ]),
 ) as unknown as Views;
 
-/** Fetches a screen's code, and that of the screens it draws, ahead of its opening. */
-export function preloadScreen(name: ScreenName): Promise<void> {
-  return Promise.all([views[name].preload(), ...(renders[name] ?? []).map(preloadScreen)]).then(
-    () => undefined,
-  );
+/**
+ * Of the screens another draws, those its first frame shows, given its parameters: the shell
+ * opens on its selected tab's page, and a tab whose code is still missing shows so inside it.
+ */
+const drawnFirst: {
+  readonly [K in ScreenName]?: (params: ScreenParams[K]) => readonly ScreenName[];
+} = {
+  BottomNavigationScreen: ({ initialIndex }) => {
+    const tab = tabScreens[initialIndex];
+    return tab ? [tab] : tabScreens;
+  },
+};
+
+const allDrawn = (name: ScreenName) => renders[name] ?? [];
+
+/** The screens that must be here for this opening's first frame. */
+function drawnWith<K extends ScreenName>(name: K, params: ScreenArgs<K>): readonly ScreenName[] {
+  const first = drawnFirst[name];
+  return first && params.length ? first(params[0]) : allDrawn(name);
 }
 
-function ready(name: ScreenName): boolean {
-  return views[name].loaded() && (renders[name] ?? []).every(ready);
+function preloadWith(name: ScreenName, drawn: readonly ScreenName[]): Promise<void> {
+  return Promise.all([
+    views[name].preload(),
+    ...drawn.map((n) => preloadWith(n, allDrawn(n))),
+  ]).then(() => undefined);
 }
+
+function readyWith(name: ScreenName, drawn: readonly ScreenName[]): boolean {
+  return views[name].loaded() && drawn.every((n) => readyWith(n, allDrawn(n)));
+}
+
+/** Fetches a screen's code, and that of every screen it draws, ahead of its opening. */
+export const preloadScreen = (name: ScreenName): Promise<void> => preloadWith(name, allDrawn(name));
 
 function usePreloadNext(name: ScreenName): void {
   const whenIdle = useWhenIdle();
@@ -188,6 +212,6 @@ export function screenElement<K extends ScreenName>(name: K, ...params: ScreenAr
 
 export const screenCatalog: ScreenCatalog = {
   element: screenElement,
-  ready,
-  preload: preloadScreen,
+  ready: (name, ...params) => readyWith(name, drawnWith(name, params)),
+  preload: (name, ...params) => preloadWith(name, drawnWith(name, params)),
 };

@@ -44,7 +44,7 @@ export const tabItems = [
 ] as const satisfies readonly TabItem[];
 
 /**
- * The shell's tab pages in tab order. The registry reads it too: the shell's code is ready
- * only with theirs.
+ * The shell's tab pages in tab order. The registry reads it too: the shell opens once its
+ * code and its selected tab's are here.
  */
 export const tabScreens = tabItems.map((item) => item.screen);

@@ -44,6 +44,44 @@ describe('updates of the installed web app', () => {
     expect(update).toHaveBeenCalledWith(true);
   });
 
+  describe('only the page whose person chose Reload reloads', () => {
+    const cases = [
+      { was: 'waiting', waiting: true, takesOver: true },
+      { was: 'already taken over from another page', waiting: false, takesOver: false },
+    ];
+    for (const { was, waiting, takesOver } of cases) {
+      it(`the new version ${was}`, async () => {
+        const update = vi.fn(async () => {});
+        registerSW.mockReturnValue(update);
+        const reload = vi.fn();
+        const updates = new AppUpdates(reload);
+        updates.install();
+        await vi.dynamicImportSettled();
+        const { onNeedRefresh, onNeedReload, onRegisteredSW } = registerSW.mock.calls[0][0];
+        const worker = Object.assign(new EventTarget(), { state: 'installed' });
+        onRegisteredSW?.('sw.js', {
+          waiting: waiting ? worker : null,
+          update: async () => {},
+          addEventListener: () => undefined,
+        } as unknown as ServiceWorkerRegistration);
+        act(() => onNeedRefresh?.());
+        // Another page's choice lets the new version take over: this page runs on, offered.
+        onNeedReload?.();
+        expect(reload).not.toHaveBeenCalled();
+        expect(updates.isOffered()).toBe(true);
+
+        updates.applyUpdate();
+        expect(update).toHaveBeenCalledTimes(takesOver ? 1 : 0);
+        if (takesOver) {
+          expect(reload).not.toHaveBeenCalled();
+          worker.state = 'activated';
+          worker.dispatchEvent(new Event('statechange'));
+        }
+        expect(reload).toHaveBeenCalledTimes(1);
+      });
+    }
+  });
+
   it('an offer put off stays away until a newer version waits', async () => {
     registerSW.mockReturnValue(vi.fn(async () => {}));
     const updates = new AppUpdates();

@@ -7,16 +7,23 @@ export const UPDATE_CHECK_EVERY_MS = 60 * 60 * 1000;
  * Updates of the installed web app. A new version installs beside the running one and waits:
  * the page keeps loading its own files until the person chooses to reload, so no file is
  * swapped under a running page. An app kept open looks for a new version every hour and
- * each time it comes back to the foreground. The Android app ships its files inside the
- * package and registers no service worker.
+ * each time it comes back to the foreground. Only the page whose person chose "Reload"
+ * reloads: another open page of the app keeps running, and keeps its offer, until its own
+ * person chooses. The Android app ships its files inside the package and registers no
+ * service worker.
  */
 export class AppUpdates {
   private ready = false;
   /** The person chose "Later": no offer until the next version, or the next launch. */
   private dismissed = false;
   private apply: ((reload?: boolean) => Promise<void>) | null = null;
+  private registration: ServiceWorkerRegistration | null = null;
+  /** This page's person chose "Reload": the new version taking over reloads this page. */
+  private reloadChosen = false;
   private installed = false;
   private listeners = new Set<() => void>();
+
+  constructor(private readonly reloadPage: () => void = () => window.location.reload()) {}
 
   install(): void {
     if (this.installed || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
@@ -24,8 +31,14 @@ export class AppUpdates {
     void import('virtual:pwa-register').then(({ registerSW }) => {
       this.apply = registerSW({
         onNeedRefresh: () => this.offerNewVersion(),
+        // The helper would reload every open page as the new version takes over, another
+        // tab's typed text and screens with it; this page reloads only on its own choice.
+        onNeedReload: () => {
+          if (this.reloadChosen) this.reloadPage();
+        },
         onRegisteredSW: (_url, registration) => {
           if (!registration) return;
+          this.registration = registration;
           this.watchForLaterVersions(registration);
           checkPeriodically(registration);
         },
@@ -41,8 +54,20 @@ export class AppUpdates {
   /** True while a new version waits for a reload and the person has not put the offer off. */
   isOffered = (): boolean => this.ready && !this.dismissed;
 
-  /** Lets the waiting version take over; the page reloads into it. */
+  /** Lets the waiting version take over; this page reloads into it. */
   applyUpdate(): void {
+    const registration = this.registration;
+    const waiting = registration?.waiting;
+    // Another page's "Reload" may have let it take over already: nothing waits any more.
+    if (registration && !waiting) return this.reloadPage();
+    if (waiting) {
+      // Watched here: the helper reports the take-over only of a version it saw arrive itself.
+      waiting.addEventListener('statechange', () => {
+        if (waiting.state === 'activated') this.reloadPage();
+      });
+    } else {
+      this.reloadChosen = true;
+    }
     void this.apply?.(true);
   }
 

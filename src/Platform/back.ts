@@ -15,15 +15,31 @@ interface Overlay {
 export class BackDispatcher {
   private overlays: Overlay[] = [];
   private interceptors = new Map<number, () => BackOutcome>();
+  private overlayListeners = new Set<() => void>();
 
   constructor(private readonly stack: NavigationStack) {}
 
   addOverlay(close: () => void): () => void {
     const overlay: Overlay = { close };
     this.overlays.push(overlay);
+    this.overlaysChanged();
     return () => {
+      const before = this.overlays.length;
       this.overlays = this.overlays.filter((o) => o !== overlay);
+      if (this.overlays.length !== before) this.overlaysChanged();
     };
+  }
+
+  /** True while a sheet or dialog is open: what lies outside it takes no taps. */
+  overlayOpen = (): boolean => this.overlays.length > 0;
+
+  subscribeOverlays = (listener: () => void): (() => void) => {
+    this.overlayListeners.add(listener);
+    return () => this.overlayListeners.delete(listener);
+  };
+
+  private overlaysChanged(): void {
+    for (const l of this.overlayListeners) l();
   }
 
   intercept(screenKey: number, handler: () => BackOutcome): () => void {
@@ -38,6 +54,7 @@ export class BackDispatcher {
     if (overlay) {
       // Gone from the list at once: a second press queued before the sheet has redrawn
       // closed goes on to the screen instead of closing the same sheet again.
+      this.overlaysChanged();
       overlay.close();
       return 'stay';
     }

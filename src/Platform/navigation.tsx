@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   startTransition,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -38,12 +39,12 @@ export function useNavigator(): Navigator {
           waiting.current = false;
           if (stack.isTop(key)) to(screens.element(name, ...params));
         };
-        if (screens.ready(name)) return show();
+        if (screens.ready(name, ...params)) return show();
         // The screen below stays until the new one can draw its first frame whole. Code
         // that failed to arrive even after retries opens on its error message, with
         // "Try again", and Back still works.
         waiting.current = true;
-        screens.preload(name).then(show, show);
+        screens.preload(name, ...params).then(show, show);
       };
     return {
       push: move((el) => stack.push(el)),
@@ -121,6 +122,12 @@ export function useCovered(onCovered: () => void): void {
       onTop = now;
     });
   }, [stack, key, latest]);
+}
+
+/** True while a sheet or dialog of the app is open. */
+export function useOverlayOpen(platform: Platform): boolean {
+  const { back } = platform;
+  return useSyncExternalStore(back.subscribeOverlays, back.overlayOpen);
 }
 
 /** While `open`, the system back closes this sheet or dialog before anything else. */

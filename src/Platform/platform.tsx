@@ -22,10 +22,10 @@ import { NavigationStack } from './stack';
 export interface ScreenCatalog {
   /** The element that shows a screen; what a stack entry holds. */
   element<K extends ScreenName>(name: K, ...params: ScreenArgs<K>): ReactElement;
-  /** True when the screen's code, and that of the screens it draws, is here. */
-  ready(name: ScreenName): boolean;
+  /** True when the screen's code, and that of what its first frame draws, is here. */
+  ready<K extends ScreenName>(name: K, ...params: ScreenArgs<K>): boolean;
   /** Fetches the screen's code ahead of its opening. */
-  preload(name: ScreenName): Promise<void>;
+  preload<K extends ScreenName>(name: K, ...params: ScreenArgs<K>): Promise<void>;
 }
 
 const noScreens: ScreenCatalog = {

@@ -65,6 +65,20 @@ describe('back dispatcher', () => {
     expect(names(stack)).toEqual(['shell', 'details']);
   });
 
+  it('tells whether a sheet or dialog is open, as each opens and closes, by Back too', () => {
+    const { back } = setup();
+    const seen: boolean[] = [];
+    back.subscribeOverlays(() => seen.push(back.overlayOpen()));
+    const removeDialog = back.addOverlay(() => undefined);
+    const removeSheet = back.addOverlay(() => undefined);
+    back.dispatch();
+    // The sheet's own clean-up after Back changes nothing more.
+    removeSheet();
+    removeDialog();
+    expect(seen).toEqual([true, true, true, false]);
+    expect(back.overlayOpen()).toBe(false);
+  });
+
   it('takes one step per press when presses come before a closed sheet has gone', () => {
     const { stack, back } = setup();
     stack.push(<El n="details" />);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, openApp, pastSplash, systemBack, type Watch } from './helpers';
+import { DEMO, openApp, pastSplash, pauseClock, systemBack, type Watch } from './helpers';
 
 const SHELL_CHUNK = /\/assets\/Bottom_Navigation_Screen-[^/]+\.js$/;
 
@@ -161,4 +161,29 @@ test.describe('a tab page whose code fails shows so under the tab bar, and its t
       expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
     });
   }
+});
+
+test('the shell opens on its selected tab without waiting for the code of a tab still missing', async ({
+  page,
+}) => {
+  const blocked = await blockChunk(page, /\/assets\/Messengerlist_Screen-[^/]+\.js$/);
+  const watch = await toSignIn(page);
+  await pauseClock(page);
+  await signIn(page);
+  // Well within the missing tab's retries.
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Depart From/ })).toBeVisible();
+  expect(blocked.attempts()).toBeGreaterThan(0);
+
+  // The missing tab shows its failure inside the shell, and mends once its code comes.
+  await page.getByRole('tab', { name: 'Message' }).click();
+  await page.clock.runFor(3000);
+  await expect(message(page)).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  blocked.unblock();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Messenger' })).toBeVisible();
+  expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
 });

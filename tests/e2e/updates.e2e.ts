@@ -56,6 +56,47 @@ async function expectClearOf(page: Page, controls: Locator[]) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * A host of its own serving version A, installed by the page; `deploy` puts another build in
+ * its place, `stop` takes it down.
+ */
+async function installedFromHost(page: Page) {
+  const port = await freePort();
+  let server: PreviewServer | null = await serve(versionA, port);
+  await page.clock.install();
+  await page.goto(`http://localhost:${port}`);
+  await untilInstalled(page);
+  const stop = async () => {
+    await server?.close();
+    server = null;
+  };
+  return {
+    origin: `http://localhost:${port}`,
+    deploy: async (outDir: string) => {
+      await stop();
+      server = await serve(outDir, port);
+    },
+    stop,
+  };
+}
+
+/** From the app's start, past the splash, signed in to the shell. */
+async function signIn(page: Page) {
+  await page.clock.runFor(5000);
+  await button(page, 'Sign In').click();
+  await page.getByRole('textbox', { name: 'Input ID' }).fill(DEMO.id);
+  await page.getByRole('textbox', { name: 'Input Password' }).fill(DEMO.password);
+  await button(page, 'Sign In').click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A check for a new version, as coming back to the front makes. */
+const bringToFront = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+const versionWaits = (page: Page) =>
+  page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+
 test.describe('an update of the installed web app', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(180_000);
@@ -199,6 +240,120 @@ test.describe('an update of the installed web app', () => {
       await expect(offer).toHaveCount(0);
     } finally {
       await server.close();
+    }
+  });
+
+  test('Reload in one tab leaves another tab running on its version, online and offline, until its own Reload', async ({
+    page,
+  }) => {
+    const host = await installedFromHost(page);
+    const context = page.context();
+    try {
+      const other = await context.newPage();
+      const watch = watchConsole(other);
+      await other.goto(host.origin);
+      for (const tab of [page, other]) await signIn(tab);
+      const scriptA = await entryScript(other);
+
+      // The other tab is in a conversation, a reply typed and not sent.
+      await other.getByRole('tab', { name: 'Message' }).click();
+      await other
+        .getByRole('button', { name: /^Tovandel/ })
+        .first()
+        .click();
+      const reply = other.getByRole('textbox', { name: 'Type message...' });
+      await reply.fill('See you on deck');
+      await page.bringToFront();
+
+      // Version B is deployed and offered in both tabs; the first tab takes it.
+      await host.deploy(versionB);
+      await bringToFront(page);
+      for (const tab of [page, other]) {
+        await expect(offerPanel(tab)).toBeVisible({ timeout: 30_000 });
+      }
+      await button(page, 'Reload').click();
+      await expect.poll(() => entryScript(page), { timeout: 30_000 }).not.toBe(scriptA);
+      await expect(page.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+
+      // The other tab did not reload: its screen, its typed reply and its offer are there.
+      await other.bringToFront();
+      await other.waitForTimeout(1000);
+      expect(await entryScript(other)).toBe(scriptA);
+      await expect(reply).toHaveValue('See you on deck');
+      await expect(offerPanel(other)).toBeVisible();
+
+      // Its code not fetched yet still comes, though the host now serves only version B.
+      await systemBack(other);
+      await other.getByRole('tab', { name: 'Account' }).click();
+      await button(other, 'My Cards').click();
+      await button(other, 'Add Payment Method').click();
+      await expect(other.getByRole('heading', { name: 'Add Payment Method' })).toBeVisible();
+      await systemBack(other);
+      await systemBack(other);
+
+      // And offline, its screens and their pictures.
+      await host.stop();
+      await context.setOffline(true);
+      await other.getByRole('tab', { name: 'Home' }).click();
+      await button(other, 'Search').click();
+      const picture = other.locator('img[src*="cruise-1"]').first();
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await picture.click();
+      await button(other, 'Book Now').click();
+      await expect(button(other, 'Continue')).toBeVisible();
+      await expect(other.getByText('This page could not be loaded.')).toHaveCount(0);
+
+      // Its own Reload brings version B up there too, offline.
+      await button(other, 'Reload').click();
+      await expect.poll(() => entryScript(other), { timeout: 30_000 }).not.toBe(scriptA);
+      await expect(other.getByRole('img', { name: 'Wavelark' })).toBeVisible();
+      await expect(offerPanel(other)).toHaveCount(0);
+      expect(watch.lines.filter((l) => !['enter', 'enter navigation'].includes(l))).toEqual([]);
+    } finally {
+      await context.setOffline(false);
+      await host.stop();
+    }
+  });
+
+  test.describe('a version found while a dialog or sheet is open is offered once it closes, never under it', () => {
+    const cases = [
+      { opener: /^Depart From/, dialog: 'Select date', close: 'Cancel' },
+      { opener: /^Duration/, dialog: 'Duration', close: 'Save' },
+    ];
+    for (const { opener, dialog, close } of cases) {
+      test(dialog, async ({ page }) => {
+        const host = await installedFromHost(page);
+        try {
+          await signIn(page);
+          const scriptA = await entryScript(page);
+          await page.getByRole('button', { name: opener }).click();
+          const open = page.getByRole('dialog', { name: dialog });
+          await expect(open).toBeVisible();
+          await transitionsDone(page);
+          const focusInDialog = () =>
+            page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+          expect(await focusInDialog()).toBe(true);
+
+          await host.deploy(versionB);
+          await bringToFront(page);
+          await expect.poll(() => versionWaits(page), { timeout: 30_000 }).toBe(true);
+          await page.clock.runFor(1000);
+          await page.waitForTimeout(500);
+          await expect(page.getByText('A new version is ready')).toHaveCount(0);
+          expect(await focusInDialog()).toBe(true);
+
+          await open.getByRole('button', { name: close }).click();
+          await expect(open).toHaveCount(0);
+          await expect(offerPanel(page)).toBeVisible();
+          await button(page, 'Reload').click();
+          await expect.poll(() => entryScript(page), { timeout: 30_000 }).not.toBe(scriptA);
+        } finally {
+          await host.stop();
+        }
+      });
     }
   });
 });
