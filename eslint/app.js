@@ -174,6 +174,7 @@ const BUILD_TIME_STYLED = [
   'src/Theme/controls/**/*.tsx',
   'src/Theme/patterns/**/*.tsx',
   'src/Theme/frame/**/*.tsx',
+  'src/main.tsx',
 ];
 /** Still styled at run time: kept out of the rule until each is moved over. */
 const RUNTIME_STYLED_FOR_NOW = [
@@ -181,6 +182,58 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Theme/controls/StarRatingRow.tsx',
   'src/Theme/controls/SwipeTabs.tsx',
   'src/Theme/frame/UpdateSnackbar.tsx',
+  'src/Theme/frame/ConsentDialog.tsx',
+
+  // Account Screen
+  'src/Account Screen/Card_Details_Screen.tsx',
+  'src/Account Screen/Change_Password_Screen.tsx',
+  'src/Account Screen/Edit_Profile_Screen.tsx',
+  'src/Account Screen/My_Cards_Screen.tsx',
+  'src/Account Screen/Notification_Screen.tsx',
+  'src/Account Screen/Profile_Screen.tsx',
+  // Bottom Navigation Screen
+  'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',
+  // Booking Screen
+  'src/Booking Screen/Booking_History_Screen.tsx',
+  // Home_Screen/Cruise_Search_Screen
+  'src/Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen.tsx',
+  'src/Home_Screen/Cruise_Search_Screen/Cruise_List_Screen.tsx',
+  'src/Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen.tsx',
+  'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
+  'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
+  // Home_Screen/Event_Screen
+  'src/Home_Screen/Event_Screen/Alsolike_Check_Out_Screen.tsx',
+  'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',
+  'src/Home_Screen/Event_Screen/Payment_Method_Screen.tsx',
+  // Home_Screen/Hotel_Screen
+  'src/Home_Screen/Hotel_Screen/Hotel_Gallery_Screen.tsx',
+  // Home_Screen/More Screen
+  'src/Home_Screen/More Screen/About_Us_Screen.tsx',
+  'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
+  'src/Home_Screen/More Screen/Coupons_Screen.tsx',
+  'src/Home_Screen/More Screen/Feedback_Screen.tsx',
+  'src/Home_Screen/More Screen/Messages_Screen.tsx',
+  'src/Home_Screen/More Screen/More_Screen.tsx',
+  'src/Home_Screen/More Screen/Our_Service_Screen.tsx',
+  'src/Home_Screen/More Screen/Page_Notfound_Screen.tsx',
+  'src/Home_Screen/More Screen/Profile1_Screen.tsx',
+  'src/Home_Screen/More Screen/UserProfile_Screen.tsx',
+  'src/Home_Screen/More Screen/User_Reviews_Screen.tsx',
+  'src/Home_Screen/More Screen/agency.tsx',
+  // Home_Screen/Tour_Screen
+  'src/Home_Screen/Tour_Screen/Pricing_Table_Screen.tsx',
+  'src/Home_Screen/Tour_Screen/Tour_Flitering_Screen.tsx',
+  // Intro Screen
+  'src/Intro Screen/Auth_Screen.tsx',
+  'src/Intro Screen/FormScreen.tsx',
+  'src/Intro Screen/SignIn_Screen.tsx',
+  // Messenger Screen
+  'src/Messenger Screen/Messengerlist_Screen.tsx',
+  // News Screen
+  'src/News Screen/Post_Details_Screen.tsx',
+  'src/News Screen/Post_Screen.tsx',
+  // Splash_Screen
+  'src/Splash_Screen/Splash_Screen.tsx',
 ];
 
 export function appConfig(root) {
@@ -233,7 +286,7 @@ export function appConfig(root) {
       },
     },
     {
-      files: BUILD_TIME_STYLED,
+      files: [...BUILD_TIME_STYLED, ...sectionFiles],
       ignores: ['src/**/*.test.tsx', ...RUNTIME_STYLED_FOR_NOW],
       plugins: { wavelark },
       rules: { 'wavelark/no-runtime-style': 'error' },

@@ -112,6 +112,25 @@ const noColourLiteral = {
 const RUNTIME_STYLING =
   /^(@emotion\/(styled|react|css)|@mui\/(material|system)\/styles|@mui\/styled-engine)$/;
 
+/** The toolkit's drawing parts the app draws itself, of plain elements: boxes, buttons, text, icons. */
+const TOOLKIT_DRAWING =
+  /^@mui\/icons-material(\/|$)|^@mui\/material\/(Box|ButtonBase|Button|IconButton|Typography|Card|CardActionArea|Chip|Divider|Stack|Tabs|Tab|SvgIcon)$/;
+const TOOLKIT_DRAWING_NAMES = new Set([
+  'Box',
+  'ButtonBase',
+  'Button',
+  'IconButton',
+  'Typography',
+  'Card',
+  'CardActionArea',
+  'Chip',
+  'Divider',
+  'Stack',
+  'Tabs',
+  'Tab',
+  'SvgIcon',
+]);
+
 /** The variable `node` names, when it is declared inside a function: made anew each render. */
 function renderLocal(context, node) {
   let scope = context.sourceCode.getScope(node);
@@ -145,6 +164,8 @@ const noRuntimeStyle = {
       styled: 'No runtime-styled element here: style with a class from a `*.css.ts` file.',
       style:
         'No style object made per render: a class from a `*.css.ts` file, or a module-level constant.',
+      plain:
+        "Draw this of plain elements (a `button`, a `div`, the app's own `Icon`), not with the toolkit's {{name}}.",
     },
     schema: [],
   },
@@ -152,7 +173,18 @@ const noRuntimeStyle = {
     const styledNames = new Set();
     return {
       ImportDeclaration(node) {
-        if (!RUNTIME_STYLING.test(node.source.value)) return;
+        const source = node.source.value;
+        if (TOOLKIT_DRAWING.test(source))
+          context.report({ node, messageId: 'plain', data: { name: source } });
+        else if (source === '@mui/material')
+          for (const spec of node.specifiers)
+            if (spec.type === 'ImportSpecifier' && TOOLKIT_DRAWING_NAMES.has(spec.imported.name))
+              context.report({
+                node: spec,
+                messageId: 'plain',
+                data: { name: spec.imported.name },
+              });
+        if (!RUNTIME_STYLING.test(source)) return;
         for (const spec of node.specifiers) {
           const imported = spec.type === 'ImportSpecifier' ? spec.imported.name : 'default';
           if (

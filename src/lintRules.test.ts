@@ -23,8 +23,13 @@ tester.run('no-runtime-style', wavelark.rules['no-runtime-style'], {
     `const Row = ({ p }) => <div style={placementStyle(p)} />;`,
     `const Row = ({ s }) => <div style={s} />;`,
     `import { styled } from './somewhere'; const X = () => <div />;`,
+    // The toolkit's behaviour parts stay.
+    `import Dialog from '@mui/material/Dialog'; import { Slider } from '@mui/material';`,
   ],
   invalid: [
+    { code: `import Box from '@mui/material/Box';`, errors: errors('plain') },
+    { code: `import { IconButton, Dialog } from '@mui/material';`, errors: errors('plain') },
+    { code: `import Star from '@mui/icons-material/Star';`, errors: errors('plain') },
     { code: `const X = () => <div sx={{ mt: 1 }} />;`, errors: errors('sx') },
     { code: `const X = ({ s }) => <Box sx={s} />;`, errors: errors('sx') },
     { code: `const X = () => <div style={{ marginTop: 8 }} />;`, errors: errors('style') },
