@@ -49,7 +49,15 @@ const FONT_SIZE_RULES = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dev-dist', 'android', 'node_modules', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dev-dist',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'bench/baseline/dist',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -195,7 +203,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tests/**/*.ts', 'scripts/**/*.{js,mjs}', '*.config.{ts,js}'],
+    // The bench's plain baseline app: outside the app's screen and layer rules on purpose.
+    files: ['bench/**/*.tsx'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: { ...reactHooks.configs.recommended.rules, ...jsxA11y.flatConfigs.recommended.rules },
+  },
+  {
+    files: ['tests/**/*.ts', 'scripts/**/*.{js,mjs}', '*.config.{ts,js}', 'bench/**/*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {
