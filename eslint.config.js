@@ -57,6 +57,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench/baseline/dist',
+      'profile',
     ],
   },
   js.configs.recommended,

@@ -19,10 +19,10 @@ import {
   useBackInterceptor,
   useCovered,
   useScreenCatalog,
+  useWhenStill,
   type ScreenFailure,
 } from '../Platform/navigation';
 import { now, nowMs } from '../Platform/clock';
-import { whenIdle } from '../Platform/lazyScreen';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
 import { atFoot, footClearance } from '../Theme/controls/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
@@ -215,9 +215,11 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     tabItems.map((_, i) => (i === currentIndex ? fresh(i) : null)),
   );
   const body = useRef<HTMLDivElement>(null);
+  // Never while a screen moves: the drawing ahead would take frames from its transition.
+  const whenStill = useWhenStill();
   useEffect(
     () =>
-      whenIdle(() =>
+      whenStill(() =>
         startTransition(() =>
           setPages((all) => {
             const next = all.map((p, i) =>
@@ -231,7 +233,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           }),
         ),
       ),
-    [currentIndex, pages],
+    [currentIndex, pages, whenStill],
   );
   // The pages whose code failed to load: a tap on their tab fetches them afresh.
   const failed = useRef(new Set<number>());

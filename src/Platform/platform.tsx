@@ -1,5 +1,4 @@
 import { createContext, useContext, type ReactElement } from 'react';
-import { unstable_forceFrameRate } from 'scheduler';
 import type { ScreenArgs, ScreenName } from '../routes';
 import { AppUpdates } from './appUpdate';
 import { BackDispatcher } from './back';
@@ -63,10 +62,6 @@ export function createPlatform({
   screens = noScreens,
   outsideAccountSetting,
 }: PlatformOptions = {}): Platform {
-  // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
-  // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
-  // The bench, with and without it in turn, finds pushes and tabs no faster without it.
-  unstable_forceFrameRate(30);
   const stack = new NavigationStack(animate);
   const consent = new ConsentRequests();
   return {
