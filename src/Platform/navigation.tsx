@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  startTransition,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -256,12 +255,11 @@ export function NavigationHost({
   children?: ReactNode;
 }) {
   const { stack } = platform;
-  // Stack changes render as transitions: React slices the new screen's render into short
-  // tasks, so a push never holds the main thread for long. (A tap's move rendered in the tap's
-  // own task measured no faster, and its pushes' p95 slower.)
+  // A move made by a tap or the system Back renders in that event's own task, so its first
+  // frame is the very next one.
   const [entries, setEntries] = useState(stack.getSnapshot);
   useEffect(() => {
-    const update = () => startTransition(() => setEntries(stack.getSnapshot()));
+    const update = () => setEntries(stack.getSnapshot());
     const unsubscribe = stack.subscribe(update);
     update();
     return unsubscribe;

@@ -206,6 +206,35 @@ describe('moves on the stack', () => {
     expect(painted()).toEqual({ a: true, b: true });
   });
 
+  it('renders a tapped push in the tap itself, not in a later task', async () => {
+    const platform = createPlatform({
+      animate: () => true,
+      screens: {
+        element: () => <El n="pushed" />,
+        ready: () => true,
+        preload: () => Promise.resolve(),
+      },
+    });
+    function Opener() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.push('AuthScreen')}>open</button>;
+    }
+    platform.stack.push(<Opener />, { still: true });
+    render(<NavigationHost platform={platform} />);
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = env.IS_REACT_ACT_ENVIRONMENT;
+    // A real tap, outside act(), so that nothing but React's own scheduling applies.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByText('open').click();
+      // What runs before the tap's task ends: its microtasks, and no other task.
+      await new Promise<void>((r) => queueMicrotask(r));
+      expect(screen.queryByText('pushed')).not.toBeNull();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
   it('does work ahead only once no screen is moving', () => {
     vi.useFakeTimers();
     try {
