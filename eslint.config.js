@@ -16,6 +16,8 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
+      'bench/baseline/dist',
+      'profile',
     ],
   },
   js.configs.recommended,
@@ -42,7 +44,20 @@ export default tseslint.config(
   },
   ...appConfig(import.meta.dirname),
   {
-    files: ['tests/**/*.ts', 'scripts/**/*.{ts,js,mjs}', 'eslint/**/*.js', '*.config.{ts,js}'],
+    // The bench's plain baseline app: outside the app's screen and layer rules on purpose.
+    files: ['bench/**/*.tsx'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: { ...reactHooks.configs.recommended.rules, ...jsxA11y.flatConfigs.recommended.rules },
+  },
+  {
+    files: [
+      'tests/**/*.ts',
+      'scripts/**/*.{ts,js,mjs}',
+      'eslint/**/*.js',
+      '*.config.{ts,js}',
+      'bench/**/*.config.ts',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

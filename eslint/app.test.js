@@ -38,14 +38,14 @@ const CASES = [
   {
     rule: 'a named colour in a style',
     file: SECTION,
-    valid: `const x = <Box sx={{ color: palette.white }} />;`,
+    valid: `const still = { color: palette.white }; const x = <div style={still} />;`,
     invalid: `const x = <Box sx={{ color: 'white' }} />;`,
     message: 'writes no colour value (white)',
   },
   {
     rule: "MUI's colour shorthand",
     file: SECTION,
-    valid: `const x = <Box sx={{ bgcolor: palette.white }} />;`,
+    valid: `const still = { bgcolor: palette.white };`,
     invalid: `const x = <Box sx={{ bgcolor: 'white' }} />;`,
     message: 'writes no colour value (white)',
   },
@@ -108,7 +108,7 @@ const CASES = [
   {
     rule: 'a typography shorthand',
     file: SECTION,
-    valid: `const x = <Box sx={{ ...textStyle('body') }} />;`,
+    valid: `const still = { ...textStyle('body') }; const x = <div style={still} />;`,
     invalid: `const x = <Box sx={{ typography: 'body2' }} />;`,
     message: 'draws no MUI typography variant',
   },

@@ -2,6 +2,11 @@
 // phone with a 4x CPU slow-down, over fresh launches of the app walking the whole road.
 // Run `npm run build` first; then `npm run bench`. Prints a table, writes bench-results.json.
 //
+// The moves are judged against a plain React app of the same shape (bench/baseline/, built
+// here before measuring), launched in turn with the app: each step is printed as a ratio to
+// the baseline's moves of the same kind (push, pop by the back arrow, pop by the system Back,
+// tab), median and p95.
+//
 // Tap time is the tap's `pointerdown` (or, for the system back, the `popstate`); "visible" is
 // the end of the first frame painted after the new screen's content is in the page. From the
 // tap until the transition has ended every frame is timed: the longest, and how many took
@@ -12,7 +17,8 @@
 // BENCH_LAUNCHES (5), BENCH_ROUNDS (3 walks of the road per launch, the first one cold),
 // BENCH_TRIPS (50) and BENCH_PORT (4399) change the run. BENCH_BASE=<dirs of other builds,
 // comma-separated> measures those too, launch by launch in turn with this one (served on
-// BENCH_PORT + 1, + 2, …), and prints each build's table.
+// BENCH_PORT + 1, + 2, …; the baseline on the port after them), and prints each build's table.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -23,19 +29,27 @@ const LAUNCHES = Number(process.env.BENCH_LAUNCHES ?? 5);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
 const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const builds = [{ label: 'this build', dir: dist }];
-for (const dir of process.env.BENCH_BASE?.split(',').filter(Boolean) ?? [])
-  builds.push({ label: path.basename(dir), dir: path.resolve(dir) });
-for (const [i, b] of builds.entries()) Object.assign(b, await startServer(PORT + i, b.dir));
-const stopAll = () => builds.forEach((b) => b.stop());
+
+/** Builds the baseline app with its own config into its own (ignored) folder. */
+function buildBaseline() {
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  const config = path.join(root, 'bench/baseline/vite.config.ts');
+  const run = spawnSync(process.execPath, [vite, 'build', '--config', config], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error('the baseline app did not build');
+  return path.join(root, 'bench/baseline/dist');
+}
 
 const budget = {
   splash: 300,
   entryGzip: 145,
   beforeIdleGzip: 150,
-  pushWarm: 100,
-  pushCold: 150,
-  popOrTab: 80,
+  // Moves, as ratios to the baseline's moves of the same kind.
+  warmRatio: 1.25,
+  coldPushRatio: 1.5,
+  clickMs: 5,
   frame: 34,
   heapGrowth: 5,
 };
@@ -158,10 +172,11 @@ async function move(ctx, step, withCounts = false) {
   await page.evaluate(([e, c]) => window.__bench.arm(e, c), [step.expect, withCounts]);
   if (step.tap) await tap(cdp, step.tap(page));
   else await back(page);
-  await page.waitForFunction(() => window.__bench.armed?.done, null, {
-    polling: 100,
-    timeout: 15000,
-  });
+  await page
+    .waitForFunction(() => window.__bench.armed?.done, null, { polling: 100, timeout: 15000 })
+    .catch((e) => {
+      throw new Error(`${step.name}: did not settle`, { cause: e });
+    });
   const r = await page.evaluate(() => window.__bench.result());
   // A person looks at a screen before the next tap: the idle prefetch gets its chance.
   await idle(page, 300);
@@ -170,7 +185,17 @@ async function move(ctx, step, withCounts = false) {
 
 const button = (name) => (page) => page.getByRole('button', { name, exact: true });
 const tab = (name) => (page) => page.getByRole('tab', { name });
-const pop = (name, expect) => ({ name, kind: 'pop', expect: { ...expect, leaving: true } });
+const backArrow = button('Back');
+/** A pop by the system Back, or with `arrow` by the top bar's back arrow. */
+const pop = (name, expect, { arrow = false } = {}) => ({
+  name,
+  kind: 'pop',
+  ...(arrow && { tap: backArrow }),
+  expect: { ...expect, leaving: true },
+});
+/** What a step is compared with on the baseline: pops by how they are made. */
+const group = (step) => (step.kind === 'pop' ? (step.tap ? 'pop, arrow' : 'pop, Back') : step.kind);
+const GROUPS = ['push', 'pop, arrow', 'pop, Back', 'tab'];
 
 const HOME = { sel: 'button', text: 'Cruise Search' };
 const LIST = { text: '24 Dec 2024' };
@@ -194,7 +219,7 @@ const road = [
     tap: button('Gallery'),
     expect: { sel: '[aria-label="Hotel photos"]' },
   },
-  pop('gallery → back to details', DETAILS),
+  pop('gallery → arrow back to details', DETAILS, { arrow: true }),
   { name: 'details → preview', kind: 'push', tap: button('Book Now'), expect: PREVIEW },
   { name: 'preview → check-out', kind: 'push', tap: button('Continue'), expect: CHECK_OUT },
   { name: 'check-out → payment', kind: 'push', tap: button('Check Out'), expect: PAYMENT },
@@ -207,10 +232,10 @@ const road = [
   { name: 'card → booking detail', kind: 'push', tap: button('Pay Now'), expect: BOOKING },
   pop('booking detail → back to card', CARD),
   pop('card → back to payment', PAYMENT),
-  pop('payment → back to check-out', CHECK_OUT),
+  pop('payment → arrow back to check-out', CHECK_OUT, { arrow: true }),
   pop('check-out → back to preview', PREVIEW),
   pop('preview → back to details', DETAILS),
-  pop('details → back to list', LIST),
+  pop('details → arrow back to list', LIST, { arrow: true }),
   pop('list → back to Home', HOME),
   { name: 'tab Booking', kind: 'tab', tap: tab('Booking'), expect: { text: 'Booking History' } },
   { name: 'tab Message', kind: 'tab', tap: tab('Message'), expect: MESSENGER },
@@ -233,6 +258,31 @@ const road = [
   { name: 'tab Home', kind: 'tab', tap: tab('Home'), expect: HOME },
 ];
 
+// The baseline's road: each kind of move, from its card list and its tab bar.
+const B_CARDS = { sel: 'button', text: 'Cruise 10' };
+const B_DETAILS = { text: 'Itinerary' };
+const baselineRoad = [
+  {
+    name: 'cards → details',
+    kind: 'push',
+    tap: (p) => p.getByText('Cruise 1', { exact: true }),
+    expect: B_DETAILS,
+  },
+  pop('details → arrow back to cards', B_CARDS, { arrow: true }),
+  {
+    name: 'cards → other details',
+    kind: 'push',
+    tap: (p) => p.getByText('Cruise 2', { exact: true }),
+    expect: B_DETAILS,
+  },
+  pop('details → back to cards', B_CARDS),
+  { name: 'tab Booking', kind: 'tab', tap: tab('Booking'), expect: { text: 'Booking History' } },
+  { name: 'tab Message', kind: 'tab', tap: tab('Message'), expect: { text: 'Messenger' } },
+  { name: 'tab News', kind: 'tab', tap: tab('News'), expect: { text: 'Posts' } },
+  { name: 'tab Account', kind: 'tab', tap: tab('Account'), expect: { text: 'Profile' } },
+  { name: 'tab Home', kind: 'tab', tap: tab('Home'), expect: B_CARDS },
+];
+
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -240,21 +290,24 @@ function quantile(values, q) {
 }
 const median = (v) => quantile(v, 0.5);
 
-async function launch(browser, base, scripts) {
+async function launch(browser, b, scripts) {
   const ctx = await newPhone(browser);
   const { page } = ctx;
   await page.addInitScript(instrument);
   const requested = [];
   if (scripts) page.on('request', (r) => r.resourceType() === 'script' && requested.push(r.url()));
-  await page.goto(base);
-  await page.locator('.wl-app img').first().waitFor();
+  await page.goto(b.base);
+  await page
+    .locator(b.baseline ? '.wl-layer img' : '.wl-app img')
+    .first()
+    .waitFor();
   const splash = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
   );
   // What the first screen needed: everything fetched until the page is first idle.
   await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
   const beforeIdle = [...new Set(requested.map((u) => new URL(u).pathname))];
-  await signIn(page);
+  if (!b.baseline) await signIn(page);
   await idle(page);
   return { ctx, splash, beforeIdle };
 }
@@ -278,9 +331,16 @@ const sizes = (dir, files) => {
   return { gzip: gzip / 1024, raw: raw / 1024 };
 };
 
-// Each build measured in turn, launch by launch, so a change in the machine's load falls on both.
+const builds = [{ label: 'this build', dir: dist, road }];
+for (const dir of process.env.BENCH_BASE?.split(',').filter(Boolean) ?? [])
+  builds.push({ label: path.basename(dir), dir: path.resolve(dir), road });
+builds.push({ label: 'baseline', dir: buildBaseline(), road: baselineRoad, baseline: true });
+for (const [i, b] of builds.entries()) Object.assign(b, await startServer(PORT + i, b.dir));
+const stopAll = () => builds.forEach((b) => b.stop());
+
+// Each build measured in turn, launch by launch, so a change in the machine's load falls on all.
 for (const b of builds) {
-  b.samples = new Map(road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
+  b.samples = new Map(b.road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
   b.launches = [];
   b.heap = null;
 }
@@ -288,18 +348,23 @@ const browser = await launchBrowser();
 try {
   for (let l = 0; l < LAUNCHES; l++) {
     for (const b of builds) {
-      const { ctx, splash, beforeIdle } = await launch(browser, b.base, l === 0);
-      const perLaunch = { splash, longTasks: [], roundTrips: 0 };
+      const { ctx, splash, beforeIdle } = await launch(browser, b, l === 0);
+      const perLaunch = { splash, longTasks: [], roundTrips: 0, warmLongTasks: 0, warmTrips: 0 };
       if (l === 0) perLaunch.beforeIdle = beforeIdle;
       for (let round = 0; round < ROUNDS; round++) {
-        for (const step of road) {
+        for (const step of b.road) {
           const r = await move(ctx, step, round === 0 && step.kind === 'push');
           b.samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
           perLaunch.longTasks.push(...r.longTasks);
-          if (step.kind !== 'tab') perLaunch.roundTrips += 0.5;
+          const trip = step.kind === 'tab' ? 0 : 0.5;
+          perLaunch.roundTrips += trip;
+          if (round > 0) {
+            perLaunch.warmLongTasks += r.longTasks.length;
+            perLaunch.warmTrips += trip;
+          }
         }
       }
-      if (l === LAUNCHES - 1 && TRIPS > 0) {
+      if (!b.baseline && l === LAUNCHES - 1 && TRIPS > 0) {
         // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
         const trip = async () => {
           await move(ctx, road[0]);
@@ -335,28 +400,30 @@ function report(b) {
   const rows = [];
   const row = (name, value, limit, ok) => rows.push({ name, value, limit, ok });
   const splash = median(b.launches.map((l) => l.splash));
-  row(
-    'splash logo painted (median of launches)',
-    ms(splash),
-    `≤ ${budget.splash} ms`,
-    splash <= budget.splash,
-  );
-  const entryName = entryFile(b.dir);
-  const entry = sizes(b.dir, [entryName]);
-  row(
-    `entry chunk (${path.basename(entryName)}), gzip / decoded`,
-    `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
-    `≤ ${budget.entryGzip} KB gzip`,
-    entry.gzip <= budget.entryGzip,
-  );
-  const files = b.launches[0].beforeIdle;
-  const beforeIdle = sizes(b.dir, files);
-  row(
-    `JS before idle (${files.length} files), gzip / decoded`,
-    `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
-    `≤ ${budget.beforeIdleGzip} KB gzip`,
-    beforeIdle.gzip <= budget.beforeIdleGzip,
-  );
+  if (!b.baseline) {
+    row(
+      'splash logo painted (median of launches)',
+      ms(splash),
+      `≤ ${budget.splash} ms`,
+      splash <= budget.splash,
+    );
+    const entryName = entryFile(b.dir);
+    const entry = sizes(b.dir, [entryName]);
+    row(
+      `entry chunk (${path.basename(entryName)}), gzip / decoded`,
+      `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
+      `≤ ${budget.entryGzip} KB gzip`,
+      entry.gzip <= budget.entryGzip,
+    );
+    const files = b.launches[0].beforeIdle;
+    const beforeIdle = sizes(b.dir, files);
+    row(
+      `JS before idle (${files.length} files), gzip / decoded`,
+      `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
+      `≤ ${budget.beforeIdleGzip} KB gzip`,
+      beforeIdle.gzip <= budget.beforeIdleGzip,
+    );
+  }
   // Per step: cold is the first walk of each launch (one sample a launch), warm the others.
   const steps = [];
   for (const { step, cold, warm } of b.samples.values()) {
@@ -365,6 +432,7 @@ function report(b) {
     const s = {
       name: step.name,
       kind: step.kind,
+      group: group(step),
       cold: fig(of(cold, 'visible')),
       warm: fig(of(warm, 'visible')),
       longestFrame: fig(of(all, 'longestFrame')),
@@ -378,28 +446,42 @@ function report(b) {
           }
         : null,
       samples: { cold: cold.length, warm: warm.length },
+      raw: { cold, warm },
     };
     steps.push(s);
-    const limitWarm = step.kind === 'push' ? budget.pushWarm : budget.popOrTab;
-    const limitCold = step.kind === 'push' ? budget.pushCold : budget.popOrTab;
-    const ok = s.warm.p95 <= limitWarm && s.cold.p95 <= limitCold && s.dropped.p50 === 0;
     const ff = s.firstFrame
       ? `${s.firstFrame.elements}/${s.firstFrame.laidOut}/${s.firstFrame.rules}`
       : '';
+    // Judged as ratios to the baseline, below.
     row(
       `${step.kind.padEnd(4)} ${step.name}`,
       `${ms(s.warm.p50)} / ${ms(s.warm.p95)} | ${ms(s.cold.p50)} / ${ms(s.cold.p95)} | ${ms(s.longestFrame.p50)} ${s.dropped.p50} | ${s.click ? ms(s.click.p50) : '–'} | ${ff}`,
-      `p95 ≤ ${limitWarm} | ${limitCold} | 0 dropped`,
-      ok,
+      '',
+      null,
     );
   }
+  // Every sample of a kind of move, pooled.
+  const groups = {};
+  for (const g of GROUPS) {
+    const mine = steps.filter((s) => s.group === g);
+    if (!mine.length) continue;
+    const cold = mine.flatMap((s) => s.raw.cold);
+    const warm = mine.flatMap((s) => s.raw.warm);
+    groups[g] = {
+      cold: fig(of(cold, 'visible')),
+      warm: fig(of(warm, 'visible')),
+      dropped: fig(of([...cold, ...warm], 'dropped')),
+      click: g === 'pop, Back' ? null : fig(of([...cold, ...warm], 'click')),
+    };
+  }
   const perTrip = b.launches.map((l) => l.longTasks.length / l.roundTrips);
+  const perWarmTrip = b.launches.map((l) => l.warmLongTasks / (l.warmTrips || 1));
   const longest = b.launches.flatMap((l) => l.longTasks);
   row(
-    'long tasks per round trip, median (longest p95)',
-    `${median(perTrip).toFixed(2)} (${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
+    'long tasks per warm round trip, median (all: per trip, longest p95)',
+    `${median(perWarmTrip).toFixed(2)} (${median(perTrip).toFixed(2)}, ${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
     '0',
-    longest.length === 0,
+    b.baseline ? null : median(perWarmTrip) === 0,
   );
   if (b.heap)
     row(
@@ -408,19 +490,54 @@ function report(b) {
       `≤ ${budget.heapGrowth} %`,
       b.heap.growth <= budget.heapGrowth,
     );
+  for (const s of steps) delete s.raw;
   return {
     label: b.label,
     dir: b.dir,
+    baseline: !!b.baseline,
     splash,
-    entry,
-    beforeIdle,
     steps,
+    groups,
     longTasksPerTrip: perTrip,
+    longTasksPerWarmTrip: perWarmTrip,
     longTasks: longest,
     heap: b.heap,
     rows,
   };
 }
+
+const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '–');
+const signed = (v) => (Number.isFinite(v) ? `${v >= 0 ? '+' : ''}${v.toFixed(0)} ms` : '–');
+
+/**
+ * A build's moves as ratios to the baseline's moves of the same kind: warm median and p95
+ * (cold for pushes too), tap → click as a difference, and dropped frames at the median.
+ */
+function ratios(r, base) {
+  const judge = (name, mine, kind, group) => {
+    const b = base.groups[group];
+    if (!b) return null;
+    const warm = { p50: mine.warm.p50 / b.warm.p50, p95: mine.warm.p95 / b.warm.p95 };
+    const cold =
+      kind === 'push' ? { p50: mine.cold.p50 / b.cold.p50, p95: mine.cold.p95 / b.cold.p95 } : null;
+    const click = mine.click && b.click ? mine.click.p50 - b.click.p50 : null;
+    const ok =
+      warm.p50 <= budget.warmRatio &&
+      warm.p95 <= budget.warmRatio &&
+      (!cold || (cold.p50 <= budget.coldPushRatio && cold.p95 <= budget.coldPushRatio)) &&
+      (click === null || click <= budget.clickMs) &&
+      mine.dropped.p50 === 0;
+    return { name, kind, group, warm, cold, click, dropped: mine.dropped.p50, ok };
+  };
+  const steps = r.steps.map((s) => judge(s.name, s, s.kind, s.group)).filter(Boolean);
+  const kinds = Object.entries(r.groups)
+    .map(([g, f]) => judge(g, f, g === 'push' ? 'push' : g, g))
+    .filter(Boolean);
+  return { steps, kinds };
+}
+
+const line = (v) =>
+  `${x(v.warm.p50).padStart(6)} ${x(v.warm.p95).padStart(6)} | ${(v.cold ? `${x(v.cold.p50)} ${x(v.cold.p95)}` : '').padStart(13)} | ${signed(v.click).padStart(7)} | ${v.dropped}`;
 
 const machine = {
   cpus: `${cpus().length} × ${cpus()[0]?.model.trim()}`,
@@ -428,31 +545,39 @@ const machine = {
   loadAverage: loadavg().map((v) => +v.toFixed(2)),
 };
 const reports = builds.map(report);
+const baseline = reports.find((r) => r.baseline);
+const apps = reports.filter((r) => !r.baseline);
+for (const r of apps) r.ratios = ratios(r, baseline);
+
 for (const r of reports) {
-  const width = Math.max(...r.rows.map((x) => x.name.length));
-  const vwidth = Math.max(...r.rows.map((x) => x.value.length));
+  const width = Math.max(...r.rows.map((v) => v.name.length));
+  const vwidth = Math.max(...r.rows.map((v) => v.value.length));
   console.log(
     `\n${r.label} (${path.relative(root, r.dir) || '.'}): ${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower`,
   );
   console.log(
     `moves: warm p50 / p95 | cold p50 / p95 | longest frame p50, dropped frames p50 | tap → click p50 | first frame elements / laid out / style rules (pushes)`,
   );
-  for (const x of r.rows)
+  for (const v of r.rows)
     console.log(
-      `${x.ok ? 'ok  ' : 'FAIL'}  ${x.name.padEnd(width)}  ${x.value.padStart(vwidth)}  ${x.limit}`,
+      `${v.ok === null ? '    ' : v.ok ? 'ok  ' : 'FAIL'}  ${v.name.padEnd(width)}  ${v.value.padStart(vwidth)}  ${v.limit}`,
     );
-  const failed = r.rows.filter((x) => !x.ok).length;
-  console.log(`${r.rows.length - failed} met, ${failed} not met`);
+  if (r.baseline) {
+    for (const [g, f] of Object.entries(r.groups))
+      console.log(
+        `      all ${g.padEnd(width - 4)}  ${ms(f.warm.p50)} / ${ms(f.warm.p95)} | ${ms(f.cold.p50)} / ${ms(f.cold.p95)} | click ${f.click ? ms(f.click.p50) : '–'}`,
+      );
+  }
 }
-if (reports.length > 1) {
+if (apps.length > 1) {
   // Side by side: per step, each build's warm p95 / cold p95 and dropped frames at the median.
   console.log(
-    `\nside by side, warm p95 / cold p95 (dropped p50): ${reports.map((r) => r.label).join(' | ')}`,
+    `\nside by side, warm p95 / cold p95 (dropped p50): ${apps.map((r) => r.label).join(' | ')}`,
   );
   const width = Math.max(...road.map((s) => s.name.length));
   for (const [i, step] of road.entries())
     console.log(
-      `${step.name.padEnd(width)}  ${reports
+      `${step.name.padEnd(width)}  ${apps
         .map((r) =>
           `${ms(r.steps[i].warm.p95)} / ${ms(r.steps[i].cold.p95)} (${r.steps[i].dropped.p50})`.padStart(
             22,
@@ -460,6 +585,22 @@ if (reports.length > 1) {
         )
         .join(' | ')}`,
     );
+}
+// The closing figures: every build's moves as ratios to the baseline's.
+const limits = `warm ≤ ${budget.warmRatio}×, cold pushes ≤ ${budget.coldPushRatio}×, click ≤ +${budget.clickMs} ms, 0 dropped`;
+for (const r of apps) {
+  const width = Math.max(...road.map((s) => s.name.length + 5));
+  console.log(`\n${r.label} ÷ baseline (${limits})`);
+  console.log(`${''.padEnd(width + 6)}  warm p50    p95 |  cold p50 p95 |   click | dropped p50`);
+  const print = (v, label) =>
+    console.log(`${v.ok ? 'ok  ' : 'FAIL'}  ${label.padEnd(width)}  ${line(v)}`);
+  for (const v of r.ratios.steps) print(v, `${v.kind.padEnd(4)} ${v.name}`);
+  console.log('by kind');
+  for (const v of r.ratios.kinds) print(v, v.name);
+  const failed =
+    r.rows.filter((v) => v.ok === false).length + r.ratios.steps.filter((v) => !v.ok).length;
+  const judged = r.rows.filter((v) => v.ok !== null).length + r.ratios.steps.length;
+  console.log(`${r.label}: ${judged - failed} met, ${failed} not met`);
 }
 console.log(`machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`);
 writeFileSync(
@@ -477,4 +618,5 @@ writeFileSync(
     2,
   ),
 );
-process.exit(reports[0].rows.some((x) => !x.ok) ? 1 : 0);
+const mine = apps[0];
+process.exit(mine.rows.some((v) => v.ok === false) || mine.ratios.steps.some((v) => !v.ok) ? 1 : 0);

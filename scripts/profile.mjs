@@ -1,5 +1,6 @@
-// Where the time of a push goes: a performance trace and a CPU profile of search → cruise
-// list and list → details (cold and warm) and of the tab Booking, on a production build with
+// Where the time of a move goes: a performance trace and a CPU profile of search → cruise
+// list, list → details and details → gallery (cold and warm), of pops by the back arrow and by
+// the system Back, and of the tab Booking, on a production build with
 // source maps (`npx vite build --sourcemap`; BENCH_DIST names another build folder), at a 4x
 // CPU slow-down. Prints a breakdown per move and writes the raw traces to profile/ (or
 // PROFILE_OUT). `node scripts/profile.mjs`
@@ -220,11 +221,27 @@ function analyse(label, { events, profile }, tapTs, endTs) {
       where,
     });
   }
-  // Frames drawn after the tap.
-  const frames = events.filter((e) => e.name === 'DrawFrame' && inWindow(e)).length;
+  // Frames drawn after the tap, and the main thread's tasks between them.
+  const drawn = events.filter((e) => e.name === 'DrawFrame' && inWindow(e));
+  const frames = drawn.length;
+  const at = (ts) => +((ts - tapTs) / 1000).toFixed(1);
+  const timeline = mainX
+    .filter((e) => !e.parent && e.dur >= 2000)
+    .map((e) => {
+      const inner = {};
+      for (const d of mainX)
+        if (d !== e && d.ts >= e.ts && d.ts < e.ts + e.dur && d.parent === e)
+          inner[d.name] = (inner[d.name] ?? 0) + d.dur / 1000;
+      const top = Object.entries(inner)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([k, v]) => `${k} ${v.toFixed(1)}`);
+      return `${at(e.ts)} +${(e.dur / 1000).toFixed(1)} ms: ${top.join(', ')}`;
+    });
   // JS self time by package, from the CPU profile samples within the window.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const js = {};
+  const fns = {};
   let t = profile.startTime;
   profile.samples.forEach((id, i) => {
     t += profile.timeDeltas[i];
@@ -236,7 +253,10 @@ function analyse(label, { events, profile }, tapTs, endTs) {
       f.functionName === '(garbage collector)'
         ? 'GC'
         : bucket(origin(f.url, f.lineNumber, f.columnNumber));
-    js[b] = (js[b] ?? 0) + (profile.timeDeltas[i + 1] ?? profile.timeDeltas[i]);
+    const dt = profile.timeDeltas[i + 1] ?? profile.timeDeltas[i];
+    js[b] = (js[b] ?? 0) + dt;
+    const where = `${f.functionName || '?'} ${origin(f.url, f.lineNumber, f.columnNumber) ?? ''}`;
+    fns[where] = (fns[where] ?? 0) + dt;
   });
   const jsTotal = Object.values(js).reduce((a, b) => a + b, 0);
   const ms = (v) => +(v / 1000).toFixed(1);
@@ -253,12 +273,18 @@ function analyse(label, { events, profile }, tapTs, endTs) {
     longTasks: tasks,
     forced,
     framesDrawn: frames,
+    framesAt: drawn.map((e) => at(e.ts)),
+    timeline,
     others: Object.fromEntries(
       Object.entries(others)
         .sort((a, b) => b[1] - a[1])
         .slice(0, 6)
         .map(([k, v]) => [k, +v.toFixed(1)]),
     ),
+    topFunctions: Object.entries(fns)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([k, v]) => `${ms(v)} ms ${k}`),
     jsSelfShare: Object.fromEntries(
       Object.entries(js)
         .sort((a, b) => b[1] - a[1])
@@ -273,10 +299,13 @@ try {
   const { page, cdp } = await newPhone(browser);
   await page.addInitScript(() => {
     window.__marks = [];
-    document.addEventListener('pointerdown', (e) => window.__marks.push(['tap', e.timeStamp]), {
-      capture: true,
-      passive: true,
-    });
+    // A user timing mark puts the tap on the trace's clock too (a popstate has no event there).
+    const tap = (e) => {
+      window.__marks.push(['tap', e.timeStamp]);
+      performance.mark('wl-tap');
+    };
+    document.addEventListener('pointerdown', tap, { capture: true, passive: true });
+    window.addEventListener('popstate', tap, { capture: true });
     document.addEventListener('animationend', (e) => window.__marks.push(['end', e.timeStamp]), {
       capture: true,
       passive: true,
@@ -298,17 +327,17 @@ try {
       'Europe Cruises',
     ],
   ];
+  const back = () => page.goBack({ waitUntil: 'commit' });
+  // `target` is what to tap; without one, the system Back.
   const run = async (label, target) => {
     await page.evaluate(() => (window.__marks = []));
-    const data = await trace(page, cdp, () => tap(cdp, target()));
+    const data = await trace(page, cdp, () => (target ? tap(cdp, target()) : back()));
     writeFileSync(
       path.join(outDir, `${label.replace(/\W+/g, '-')}.json`),
       JSON.stringify({ traceEvents: data.events }),
     );
     // Map page time to trace time through a mark the trace also holds.
-    const nav = data.events.find(
-      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
-    );
+    const nav = data.events.find((e) => e.name === 'wl-tap');
     const marks = await page.evaluate(() => window.__marks);
     const tapAt = marks.find((m) => m[0] === 'tap')?.[1];
     const endAt = marks.filter((m) => m[0] === 'end').at(-1)?.[1];
@@ -317,21 +346,37 @@ try {
     const endTs = tapTs + (endAt ? endAt - tapAt : 500) * 1000;
     results.push(analyse(label, data, tapTs, endTs));
   };
+  const settle = async () => {
+    await stackAtRest(page);
+    await idle(page);
+  };
   for (const [label, target, heading] of steps) {
     await run(`${label} (cold)`, target);
     await page.getByRole('heading', { name: heading }).waitFor();
     await idle(page);
-    await page.goBack({ waitUntil: 'commit' });
-    await stackAtRest(page);
-    await idle(page);
+    await back();
+    await settle();
     await run(`${label} (warm)`, target);
     await idle(page);
   }
-  await page.goBack({ waitUntil: 'commit' });
-  await stackAtRest(page);
+  // On the details: the gallery, and the pops back down to Home.
+  const gallery = () => page.getByRole('button', { name: 'Gallery', exact: true });
+  const arrow = () => page.getByRole('button', { name: 'Back', exact: true });
+  await run('details → gallery (cold)', gallery);
   await idle(page);
-  await page.goBack({ waitUntil: 'commit' });
-  await stackAtRest(page);
+  await run('gallery → arrow back to details', arrow);
+  await idle(page);
+  await run('details → gallery (warm)', gallery);
+  await idle(page);
+  await run('gallery → back to details', null);
+  await idle(page);
+  await run('details → back to list', null);
+  await idle(page);
+  await tap(cdp, steps[1][1]());
+  await settle();
+  await run('details → arrow back to list', arrow);
+  await idle(page);
+  await run('list → back to Home', null);
   await idle(page);
   // A tab switch: Booking, the slowest.
   await run('tab → Booking', () => page.getByRole('tab', { name: 'Booking' }));

@@ -19,9 +19,10 @@ import {
   useBackInterceptor,
   useCovered,
   useScreenCatalog,
+  useWhenStill,
   type ScreenFailure,
 } from '../Platform/navigation';
-import { useClock, useWhenIdle } from '../Platform/platform';
+import { useClock } from '../Platform/platform';
 import type { Clock } from '../Platform/clock';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
 import { atFoot, footClearance } from '../Theme/controls/footClearance';
@@ -202,7 +203,6 @@ const TabButton = memo(function TabButton({
 export function BottomNavigationScreen({ initialIndex }: { initialIndex: number }) {
   const screens = useScreenCatalog();
   const clock = useClock();
-  const whenIdle = useWhenIdle();
   const [currentIndex, setCurrentIndex] = useState(() => checkedIndex(initialIndex));
   // The page of every tab, drawn ahead once the shell is idle; a page once shown is never
   // shown again (each selection starts afresh), so it is replaced by a new one when idle.
@@ -211,9 +211,11 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
     tabItems.map((_, i) => (i === currentIndex ? fresh(i, clock) : null)),
   );
   const body = useRef<HTMLDivElement>(null);
+  // Never while a screen moves: the drawing ahead would take frames from its transition.
+  const whenStill = useWhenStill();
   useEffect(
     () =>
-      whenIdle(() =>
+      whenStill(() =>
         startTransition(() =>
           setPages((all) => {
             const next = all.map((p, i) =>
@@ -227,7 +229,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           }),
         ),
       ),
-    [currentIndex, pages, clock, whenIdle],
+    [currentIndex, pages, clock, whenStill],
   );
   // The pages whose code failed to load: a tap on their tab fetches them afresh.
   const failed = useRef(new Set<number>());

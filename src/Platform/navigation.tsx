@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  startTransition,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -130,6 +129,33 @@ export function useOverlayOpen(platform: Platform): boolean {
   return useSyncExternalStore(back.subscribeOverlays, back.overlayOpen);
 }
 
+/**
+ * Runs `work` once the browser is idle and no screen is coming in or going out, so work
+ * done ahead (the shell's hidden tab pages) never competes with a move. Returns a cancel.
+ */
+export function useWhenStill(): (work: () => void) => () => void {
+  const { stack, whenIdle } = usePlatform();
+  return useCallback(
+    (work: () => void) => {
+      let cancel = () => {};
+      const attempt = () => {
+        cancel = whenIdle(() => {
+          if (!stack.moving()) return work();
+          const unsubscribe = stack.subscribe(() => {
+            if (stack.moving()) return;
+            unsubscribe();
+            attempt();
+          });
+          cancel = unsubscribe;
+        });
+      };
+      attempt();
+      return () => cancel();
+    },
+    [stack, whenIdle],
+  );
+}
+
 /** While `open`, the system back closes this sheet or dialog before anything else. */
 export function useBackOverlay(open: boolean, close: () => void): void {
   const { back } = usePlatform();
@@ -140,10 +166,15 @@ export function useBackOverlay(open: boolean, close: () => void): void {
   );
 }
 
+/**
+ * The first entry that paints. The screen under the top one keeps painting, so a pop only
+ * starts its exit: the revealed screen is already drawn and nothing in it changes. Nothing
+ * else changes while a move runs either: an entering screen counts as not there yet, a
+ * leaving one as still there, so deeper screens are hidden or shown again once it ends.
+ */
 function visibleFrom(entries: readonly StackEntry[]): number {
-  // Everything under the topmost settled live screen is covered and need not paint.
   for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].phase === 'settled') return i;
+    if (entries[i].phase !== 'entering') return Math.max(0, i - 1);
   }
   return 0;
 }
@@ -225,11 +256,11 @@ export function NavigationHost({
   children?: ReactNode;
 }) {
   const { stack } = platform;
-  // Stack changes render as transitions: React slices the new screen's render into short
-  // tasks, so a push or pop never holds the main thread for long.
+  // A move made by a tap or the system Back renders in that event's own task, so its first
+  // frame is the very next one.
   const [entries, setEntries] = useState(stack.getSnapshot);
   useEffect(() => {
-    const update = () => startTransition(() => setEntries(stack.getSnapshot()));
+    const update = () => setEntries(stack.getSnapshot());
     const unsubscribe = stack.subscribe(update);
     update();
     return unsubscribe;

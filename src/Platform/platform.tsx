@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactElement } from 'react';
 import { unstable_forceFrameRate } from 'scheduler';
+import { createContext, useContext, type ReactElement } from 'react';
 import type { ScreenArgs, ScreenName } from '../routes';
 import { AppUpdates } from './appUpdate';
 import { BackDispatcher } from './back';
@@ -55,8 +55,8 @@ export interface Platform {
   console: AppConsole;
   /** Runs `work` once the app is idle; the returned function cancels it. */
   whenIdle: (work: () => void) => () => void;
-  /** The frames per second a render's slices are cut to. */
-  frameRate: number;
+  /** The frames per second a render's slices are cut to where one was set; React's own otherwise. */
+  frameRate: number | undefined;
 }
 
 export interface PlatformOptions {
@@ -80,12 +80,10 @@ export function createPlatform({
   clock = systemClock(),
   console = systemConsole(),
   whenIdle = browserIdle,
-  // A screen's render runs in slices of about 33 ms instead of 5: each slice the browser is
-  // given costs it a frame at a slow phone's speed, and a slice stays well under a long task.
-  // The bench, with and without it in turn, finds pushes and tabs no faster without it.
-  frameRate = 30,
+  // React's own slices of about 5 ms unless set: work drawn ahead then yields within a frame.
+  frameRate,
 }: PlatformOptions = {}): Platform {
-  unstable_forceFrameRate(frameRate);
+  if (frameRate) unstable_forceFrameRate(frameRate);
   const stack = new NavigationStack(animate);
   const consent = new ConsentRequests();
   return {

@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { BackDispatcher } from './back';
 import { NavigationStack } from './stack';
-import { NavigationHost, useNavigator, useScreenTimer, type ScreenCatalog } from './navigation';
+import {
+  NavigationHost,
+  useNavigator,
+  useScreenTimer,
+  useWhenStill,
+  type ScreenCatalog,
+} from './navigation';
 import { createPlatform } from './platform';
 
 const names = (s: NavigationStack) => s.live().map((e) => (e.element.props as { n: string }).n);
@@ -169,5 +175,104 @@ describe('screens on the stack', () => {
     act(() => void vi.advanceTimersByTime(1500));
     expect(fired).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+});
+
+describe('moves on the stack', () => {
+  // Each layer by the name it shows, and whether it paints.
+  const painted = () =>
+    Object.fromEntries(
+      [...document.querySelectorAll<HTMLElement>('.wl-layer')].map((l) => [
+        l.textContent,
+        l.style.visibility !== 'hidden',
+      ]),
+    );
+  function setup() {
+    const platform = createPlatform({ animate: () => true });
+    const { stack } = platform;
+    stack.push(<El n="a" />, { still: true });
+    render(<NavigationHost platform={platform} />);
+    const push = (n: string) => {
+      let key = 0;
+      act(() => void (key = stack.push(<El n={n} />)));
+      return key;
+    };
+    return { stack, push };
+  }
+
+  it('changes nothing under the moving screen until its move has ended', () => {
+    const { stack, push } = setup();
+    act(() => stack.settle(push('b')));
+    const c = push('c');
+    // The screen under the one coming in keeps painting; deeper ones are hidden once it is in.
+    expect(painted()).toEqual({ a: true, b: true, c: true });
+    act(() => stack.settle(c));
+    expect(painted()).toEqual({ a: false, b: true, c: true });
+
+    const revealed = screen.getByText('b').closest('.wl-layer')!;
+    const changes = new MutationObserver(() => undefined);
+    changes.observe(revealed, { attributes: true, subtree: true, childList: true });
+    act(() => void stack.pop());
+    // The pop only starts the exit: the screen it reveals is drawn already and untouched.
+    expect(changes.takeRecords()).toEqual([]);
+    expect(painted()).toEqual({ a: false, b: true, c: true });
+    act(() => stack.drop(c));
+    expect(painted()).toEqual({ a: true, b: true });
+  });
+
+  it('renders a tapped push in the tap itself, not in a later task', async () => {
+    const platform = createPlatform({
+      animate: () => true,
+      screens: {
+        element: () => <El n="pushed" />,
+        ready: () => true,
+        preload: () => Promise.resolve(),
+      },
+    });
+    function Opener() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.push('AuthScreen')}>open</button>;
+    }
+    platform.stack.push(<Opener />, { still: true });
+    render(<NavigationHost platform={platform} />);
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = env.IS_REACT_ACT_ENVIRONMENT;
+    // A real tap, outside act(), so that nothing but React's own scheduling applies.
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByText('open').click();
+      // What runs before the tap's task ends: its microtasks, and no other task.
+      await new Promise<void>((r) => queueMicrotask(r));
+      expect(screen.queryByText('pushed')).not.toBeNull();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
+  it('does work ahead only once no screen is moving', () => {
+    vi.useFakeTimers();
+    try {
+      const work = vi.fn();
+      const cancelled = vi.fn();
+      function Ahead() {
+        const whenStill = useWhenStill();
+        useEffect(() => whenStill(work), [whenStill]);
+        useEffect(() => whenStill(cancelled)(), [whenStill]);
+        return null;
+      }
+      const platform = createPlatform({ animate: () => true });
+      platform.stack.push(<El n="a" />, { still: true });
+      render(<NavigationHost platform={platform} />);
+      let moving = 0;
+      act(() => void (moving = platform.stack.push(<Ahead />)));
+      act(() => void vi.advanceTimersByTime(5000));
+      expect(work).not.toHaveBeenCalled();
+      act(() => platform.stack.settle(moving));
+      act(() => void vi.advanceTimersByTime(5000));
+      expect(work).toHaveBeenCalledOnce();
+      expect(cancelled).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -44,6 +44,11 @@ export class NavigationStack {
     return this.all.some((e) => e.key === key && e.phase !== 'leaving');
   }
 
+  /** A screen is still coming in or going out. */
+  moving(): boolean {
+    return this.all.some((e) => e.phase !== 'settled');
+  }
+
   isTop(key: number): boolean {
     return this.top()?.key === key;
   }
