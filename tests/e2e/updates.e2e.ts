@@ -102,6 +102,8 @@ test.describe('an update of the installed web app', () => {
   test.setTimeout(180_000);
 
   test.beforeAll(async () => {
+    // Two production builds: on a busy machine they take longer than a test's own minute.
+    test.setTimeout(240_000);
     await build({
       logLevel: 'silent',
       build: { outDir: versionB, emptyOutDir: true, minify: false },
