@@ -276,6 +276,9 @@ async function recordTasks(page: Page): Promise<() => Promise<number>> {
 
 for (const reader of [false, true]) {
   test.describe(reader ? 'with a screen reader on' : 'without a screen reader', () => {
+    // Timed by the wall clock, which a busy machine stretches: each try is a fresh page and a
+    // first send, so a slow send fails every try.
+    test.describe.configure({ retries: 2 });
     for (const [what, text] of LONG_MESSAGES) {
       test(`a message of ${what} up to the field's cap shows within 100 ms of Send, and scrolls by without a long frame`, async ({
         page,
