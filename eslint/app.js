@@ -223,10 +223,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   // Home_Screen/Tour_Screen
   'src/Home_Screen/Tour_Screen/Pricing_Table_Screen.tsx',
   'src/Home_Screen/Tour_Screen/Tour_Flitering_Screen.tsx',
-  // Intro Screen
-  'src/Intro Screen/Auth_Screen.tsx',
-  'src/Intro Screen/FormScreen.tsx',
-  'src/Intro Screen/SignIn_Screen.tsx',
   // Messenger Screen
   'src/Messenger Screen/Messengerlist_Screen.tsx',
   // News Screen
