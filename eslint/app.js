@@ -200,7 +200,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',
   'src/Home_Screen/Event_Screen/Payment_Method_Screen.tsx',
   // Home_Screen/Hotel_Screen
-  'src/Home_Screen/Hotel_Screen/Hotel_Gallery_Screen.tsx',
   // Home_Screen/More Screen
   'src/Home_Screen/More Screen/About_Us_Screen.tsx',
   'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
@@ -215,7 +214,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/More Screen/User_Reviews_Screen.tsx',
   'src/Home_Screen/More Screen/agency.tsx',
   // Home_Screen/Tour_Screen
-  'src/Home_Screen/Tour_Screen/Pricing_Table_Screen.tsx',
   // Intro Screen
   // Messenger Screen
   'src/Messenger Screen/Messengerlist_Screen.tsx',
