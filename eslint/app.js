@@ -185,12 +185,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Theme/frame/ConsentDialog.tsx',
 
   // Account Screen
-  'src/Account Screen/Card_Details_Screen.tsx',
-  'src/Account Screen/Change_Password_Screen.tsx',
-  'src/Account Screen/Edit_Profile_Screen.tsx',
-  'src/Account Screen/My_Cards_Screen.tsx',
-  'src/Account Screen/Notification_Screen.tsx',
-  'src/Account Screen/Profile_Screen.tsx',
   // Bottom Navigation Screen
   'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',
   // Booking Screen
@@ -206,7 +200,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',
   'src/Home_Screen/Event_Screen/Payment_Method_Screen.tsx',
   // Home_Screen/Hotel_Screen
-  'src/Home_Screen/Hotel_Screen/Hotel_Gallery_Screen.tsx',
   // Home_Screen/More Screen
   'src/Home_Screen/More Screen/About_Us_Screen.tsx',
   'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
@@ -221,12 +214,7 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/More Screen/User_Reviews_Screen.tsx',
   'src/Home_Screen/More Screen/agency.tsx',
   // Home_Screen/Tour_Screen
-  'src/Home_Screen/Tour_Screen/Pricing_Table_Screen.tsx',
-  'src/Home_Screen/Tour_Screen/Tour_Flitering_Screen.tsx',
   // Intro Screen
-  'src/Intro Screen/Auth_Screen.tsx',
-  'src/Intro Screen/FormScreen.tsx',
-  'src/Intro Screen/SignIn_Screen.tsx',
   // Messenger Screen
   'src/Messenger Screen/Messengerlist_Screen.tsx',
   // News Screen

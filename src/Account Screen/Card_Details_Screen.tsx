@@ -1,16 +1,16 @@
 import type { AssetPath } from '../Theme/tokens/assetPaths';
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
 import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { SwitchRow } from '../Theme/controls/SwitchRow';
 import { Text } from '../Theme/controls/Text';
 import { ThinDivider } from '../Theme/controls/ThinDivider';
-import { palette } from '../Theme/tokens/palette';
-import { radius, space } from '../Theme/tokens/tokens';
+import { space } from '../Theme/tokens/tokens';
 import { CardIcon } from './CardIcon';
+import { card, cardInside, deleteBox, numberRow } from './Card_Details_Screen.css';
+
+const RULE = { mt: `${space.margin}px` } as const;
 
 /**
  * One card: the tapped row's picture with the primary card's fixed texts. "Delete" is
@@ -22,56 +22,31 @@ export function CardDetailsScreen({ image }: { image: AssetPath }) {
     <Screen topBar={<StandardTopBar title="Card Detail" />}>
       <FootButtonForm
         button={
-          <Box
-            sx={{
-              height: 50,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: palette.paleGrey,
-              border: `1px solid ${palette.alertRed}`,
-              borderRadius: `${radius.medium}px`,
-            }}
-          >
+          <div className={deleteBox}>
             <Text role="heading" color="alertRed" as="span">
               Delete
             </Text>
-          </Box>
+          </div>
         }
       >
-        <Box>
-          {/* White, not the toolkit's tinted surface: its texts keep their own colour pairs. */}
-          <Paper
-            elevation={1}
-            sx={{ borderRadius: `${radius.large}px`, backgroundColor: palette.white }}
-          >
-            <Box
-              sx={{
-                border: `1px solid ${palette.mutedGrey}`,
-                borderRadius: `${radius.large}px`,
-                p: `${space.margin}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: `${space.small}px`,
-              }}
-            >
+        <div>
+          <div className={card}>
+            <div className={cardInside}>
               <CardIcon path={image} size={60} />
-              <Box
-                sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}
-              >
-                <Box>
+              <div className={numberRow}>
+                <div>
                   <Text role="body">**** **** ****1989</Text>
                   <Text role="caption" color="mutedGrey">
                     Expiries 02/2023
                   </Text>
-                </Box>
+                </div>
                 <Text role="body" color="accentGreen">
                   Primary
                 </Text>
-              </Box>
-            </Box>
-          </Paper>
-          <ThinDivider placement={{ mt: `${space.margin}px` }} />
+              </div>
+            </div>
+          </div>
+          <ThinDivider placement={RULE} />
           <SwitchRow
             label="Set as primary"
             labelRole="bodySmall"
@@ -79,7 +54,7 @@ export function CardDetailsScreen({ image }: { image: AssetPath }) {
             onChange={setIsPrimary}
             divider={false}
           />
-        </Box>
+        </div>
       </FootButtonForm>
     </Screen>
   );

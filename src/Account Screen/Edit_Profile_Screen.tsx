@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
-import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
+import { atFoot } from '../Theme/controls/footClearance';
+import { footButton, footFields } from '../Theme/patterns/patterns.css';
 import { FieldLabel } from '../Theme/controls/FieldLabel';
 import { FilledTextField } from '../Theme/controls/FilledTextField';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
@@ -8,6 +8,7 @@ import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { space } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
+import { afterFields, form } from './Edit_Profile_Screen.css';
 
 const fields = [
   { caption: 'Account', hint: 'Input Id', value: '@orrin.palk', autoComplete: 'username' },
@@ -21,30 +22,30 @@ const fields = [
   },
 ];
 
+const PHOTO = { alignSelf: 'center' } as const;
+const CAPTION = { mb: `${space.tight}px` } as const;
+
 /** The profile form: its fields keep what is typed until the screen closes, and no more. */
 export function EditProfileScreen() {
   const nav = useNavigator();
   return (
     <Screen topBar={<StandardTopBar title="Edit Profile" />}>
-      <FootButtonForm
-        sx={{ pt: '20px', pb: '30px' }}
-        button={<PrimaryButton label="Confirm" onClick={() => nav.pop()} />}
-      >
-        <CircularPhoto
-          path="assets/Man1.jpg"
-          diameter={100}
-          alt="Orrin Palk"
-          placement={{ alignSelf: 'center' }}
-        />
-        {fields.map(({ caption, hint, value, autoComplete }) => (
-          <Box key={caption}>
-            <FieldLabel placement={{ mb: `${space.tight}px` }}>{caption}</FieldLabel>
-            <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
-          </Box>
-        ))}
-        {/* 15 after the last field, with the column's own gap. */}
-        <Box sx={{ height: '5px' }} />
-      </FootButtonForm>
+      {/* The foot-button form, with more room above and below than its own 16. */}
+      <div className={form}>
+        <div className={footFields}>
+          <CircularPhoto path="assets/Man1.jpg" diameter={100} alt="Orrin Palk" placement={PHOTO} />
+          {fields.map(({ caption, hint, value, autoComplete }) => (
+            <div key={caption}>
+              <FieldLabel placement={CAPTION}>{caption}</FieldLabel>
+              <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
+            </div>
+          ))}
+          <div className={afterFields} />
+        </div>
+        <div {...atFoot} className={footButton}>
+          <PrimaryButton label="Confirm" onClick={() => nav.pop()} />
+        </div>
+      </div>
     </Screen>
   );
 }

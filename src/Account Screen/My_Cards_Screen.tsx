@@ -1,10 +1,10 @@
 import type { AssetPath } from '../Theme/tokens/assetPaths';
-import Box from '@mui/material/Box';
 import { FootButtonForm } from '../Theme/patterns/FootButtonForm';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { RecordRow } from '../Theme/patterns/RecordRow';
 import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { plainList } from './account.css';
 import { CardIcon } from './CardIcon';
 import { useNavigator } from '../Platform/navigation';
 
@@ -56,7 +56,7 @@ export function MyCardsScreen() {
           />
         }
       >
-        <Box component="ul" aria-label="Cards" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul aria-label="Cards" className={plainList}>
           {cards.map((card) => (
             <RecordRow
               key={card['image']}
@@ -69,7 +69,7 @@ export function MyCardsScreen() {
               onClick={() => nav.push('CardDetailsScreen', { image: card['image'] })}
             />
           ))}
-        </Box>
+        </ul>
       </FootButtonForm>
     </Screen>
   );

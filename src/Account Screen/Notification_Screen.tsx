@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { conversationRecords } from '../Records/conversations';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
 import { RecordRow } from '../Theme/patterns/RecordRow';
 import { Screen } from '../Theme/controls/Screen';
 import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { plainList } from './account.css';
 
 /** The user's notifications: read-only rows, the same records the messenger list shows. */
 export function NotificationScreen() {
@@ -13,7 +13,7 @@ export function NotificationScreen() {
   return (
     <Screen topBar={<StandardTopBar title="Notification" />}>
       <SideMargin>
-        <Box component="ul" aria-label="Notifications" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul aria-label="Notifications" className={plainList}>
           {notifications.map((notification, index) => (
             <RecordRow
               key={index}
@@ -23,7 +23,7 @@ export function NotificationScreen() {
               end={notification['date']}
             />
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

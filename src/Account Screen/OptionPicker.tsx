@@ -28,6 +28,8 @@ export interface PickerMember {
   swatches?: boolean;
 }
 
+const SEARCH_FIELD = { mb: `${space.small}px` } as const;
+
 /**
  * A picker screen: one marked option, kept only while the screen is open. "Save" in the
  * top bar, or "Apply" at the foot on a colour picker, just closes it.
@@ -74,7 +76,7 @@ export function OptionPicker({ title, options, initialId, searchHint, swatches }
       scroll={!!searchHint}
     >
       <SideMargin top>
-        {searchHint && <FilledTextField hint={searchHint} placement={{ mb: `${space.small}px` }} />}
+        {searchHint && <FilledTextField hint={searchHint} placement={SEARCH_FIELD} />}
         {list}
       </SideMargin>
     </Screen>

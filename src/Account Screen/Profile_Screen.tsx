@@ -1,23 +1,27 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
+import { Icon } from '../Theme/controls/Icon';
+import { centredInk } from '../Theme/controls/ink';
+import { iconButton } from '../Theme/controls/tappable.css';
 import { FiguresRow } from '../Theme/patterns/FiguresRow';
 import { MenuRow } from '../Theme/controls/MenuRow';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { Screen } from '../Theme/controls/Screen';
-import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { Text } from '../Theme/controls/Text';
-import { palette } from '../Theme/tokens/palette';
-import { gap, iconSize, space } from '../Theme/tokens/tokens';
+import { classes } from '../Theme/tokens/classes';
+import { TAP_AREA } from '../Theme/tokens/tapArea';
+import { gap, iconSize } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
+import { avatar, badge, body, foot, names, person } from './Profile_Screen.css';
 
 const statistics = [
   { figure: '97.01%', label: 'Feedback' },
   { figure: '999', label: 'Items' },
   { figure: '120k', label: 'Followers' },
 ];
+
+const FIGURES = { my: gap('small') } as const;
+const bellClass = classes(iconButton, TAP_AREA);
 
 /** The Account tab: the signed-in user's fixed profile and the way to the rest of the account. */
 export function ProfileScreen() {
@@ -29,43 +33,36 @@ export function ProfileScreen() {
           title="Profile"
           showBack={false}
           actions={
-            <IconButton aria-label="Notifications" onClick={() => nav.push('NotificationScreen')}>
-              <NotificationsNone sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-            </IconButton>
+            <button
+              type="button"
+              aria-label="Notifications"
+              onClick={() => nav.push('NotificationScreen')}
+              {...centredInk}
+              className={bellClass}
+            >
+              <Icon name="notificationsNone" size={iconSize.large} color="accentGreen" />
+            </button>
           }
         />
       }
       // Outside the body, so it stays at the foot however short the window.
       footer={
-        <SideMargin sx={{ py: `${space.margin}px` }}>
+        <div className={foot}>
           <PrimaryButton label="Sign Out" radius="large" onClick={() => nav.reset('AuthScreen')} />
-        </SideMargin>
+        </div>
       }
     >
-      <SideMargin top sx={{ display: 'flex', flexDirection: 'column', gap: `${space.gutter}px` }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${space.margin}px` }}>
-          <Box sx={{ position: 'relative', flex: 'none', width: 60, height: 60 }}>
+      <div className={body}>
+        <div className={person}>
+          <div className={avatar}>
             <CircularPhoto path="assets/Man1.jpg" diameter={60} alt="Orrin Palc" />
-            <Box
-              sx={{
-                position: 'absolute',
-                right: 0,
-                bottom: 0,
-                width: 20,
-                height: 20,
-                borderRadius: '50%',
-                backgroundColor: palette.accentGreen,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className={badge}>
               <Text role="badge" color="white" as="span">
                 9.5
               </Text>
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            </div>
+          </div>
+          <div className={names}>
             <Text role="heading" as="h2">
               Orrin Palc
             </Text>
@@ -73,10 +70,10 @@ export function ProfileScreen() {
             <Text role="body" color="mutedGrey">
               @orrin.palk
             </Text>
-          </Box>
-        </Box>
+          </div>
+        </div>
 
-        <FiguresRow figures={statistics} placement={{ my: gap('small') }} />
+        <FiguresRow figures={statistics} placement={FIGURES} />
 
         <nav aria-label="Account">
           <MenuRow label="Edit Profile" onClick={() => nav.push('EditProfileScreen')} />
@@ -86,7 +83,7 @@ export function ProfileScreen() {
           <MenuRow label="More" onClick={() => nav.push('MoreScreen')} />
           <MenuRow label="Setting" onClick={() => nav.push('SettingScreen')} />
         </nav>
-      </SideMargin>
+      </div>
     </Screen>
   );
 }

@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
 import { useMessageStrip } from '../Theme/controls/useMessageStrip';
 import { PageDots } from '../Theme/controls/PageDots';
 import { PageView } from '../Theme/controls/PageView';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
-import { SideMargin } from '../Theme/controls/SideMargin';
-import { palette } from '../Theme/tokens/palette';
 import { Text } from '../Theme/controls/Text';
-import { textStyle } from '../Theme/tokens/text';
+import { ink } from '../Theme/controls/ink';
+import { classes } from '../Theme/tokens/classes';
 import { useNavigator } from '../Platform/navigation';
 import { useOutsideAccount } from '../Platform/platform';
 import { checkOutsideAccount } from './credentials';
 import { TAP_AREA } from '../Theme/tokens/tapArea';
+import { actions, body, introPage, joinNow, joinRow, page, pagerBox } from './Auth_Screen.css';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -24,6 +22,10 @@ const introImages = [
   'assets/Tour3.jpg',
   'assets/Tour4.jpg',
 ] as const;
+
+const PAGER = { width: 300, height: 250 } as const;
+const DOTS = { my: 3 } as const;
+const joinNowClass = classes(joinNow, TAP_AREA);
 
 export function AuthScreen() {
   const nav = useNavigator();
@@ -38,41 +40,29 @@ export function AuthScreen() {
   });
 
   return (
-    <Box
-      component="main"
-      sx={{ height: '100%', overflowY: 'auto', backgroundColor: palette.white }}
-    >
-      <SideMargin sx={{ pb: 3 }}>
-        <Box sx={{ width: 300, height: 300, mx: 'auto', pt: '50px', boxSizing: 'border-box' }}>
+    <main className={page}>
+      <div className={body}>
+        <div className={pagerBox}>
           <PageView
             label="Introduction"
             onPageChanged={setCurrentPage}
-            placement={{ width: 300, height: 250 }}
+            placement={PAGER}
             pages={introImages.map((image) => (
-              <Box
-                key={image}
-                sx={{
-                  height: 250,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: 2,
-                }}
-              >
+              <div key={image} className={introPage}>
                 <CircularPhoto path={image} diameter={200} alt="Travel destination" />
                 <Text role="title">{CAPTION}</Text>
-              </Box>
+              </div>
             ))}
           />
-        </Box>
+        </div>
         <PageDots
           count={introImages.length}
           current={currentPage}
           idle="fadedBlack"
           announce
-          placement={{ my: 3 }}
+          placement={DOTS}
         />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div className={actions}>
           <PrimaryButton
             label="Login with Facebook"
             radius="large"
@@ -80,28 +70,22 @@ export function AuthScreen() {
             onClick={() => void loginWithFacebook()}
           />
           <PrimaryButton label="Sign In" radius="large" onClick={() => nav.push('SigninScreen')} />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div className={joinRow}>
             <Text as="span" role="body">
               Haven&apos;t registered yet?
             </Text>
-            <ButtonBase
+            <button
+              type="button"
               onClick={() => nav.push('SigninScreen')}
-              className={TAP_AREA}
-              // The ripple reaches past the margin so the text itself ends at it.
-              sx={{
-                ...textStyle('body', 'accentGreen'),
-                px: 1,
-                mr: -1,
-                py: 1.5,
-                borderRadius: 1,
-              }}
+              {...ink}
+              className={joinNowClass}
             >
               Join Now
-            </ButtonBase>
-          </Box>
-        </Box>
-      </SideMargin>
+            </button>
+          </div>
+        </div>
+      </div>
       <MessageStrip {...messages.strip} duration={4000} />
-    </Box>
+    </main>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { Screen } from '../Theme/controls/Screen';
-import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
+import { body, form } from './FormScreen.css';
 
 /**
  * The sign-in forms: top bar, and one column centred in a body that does not scroll. The
@@ -20,19 +19,18 @@ export function FormScreen({
 }) {
   return (
     <Screen topBar={<StandardTopBar title={title} />} scroll={false}>
-      <SideMargin sx={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-        <Box
-          component="form"
+      <div className={body}>
+        <form
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
             onSubmit();
           }}
-          sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
+          className={form}
         >
           {children}
-        </Box>
-      </SideMargin>
+        </form>
+      </div>
     </Screen>
   );
 }

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { FilledTextField } from '../Theme/controls/FilledTextField';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
 import { useMessageStrip } from '../Theme/controls/useMessageStrip';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
-import { textStyle } from '../Theme/tokens/text';
+import { ink } from '../Theme/controls/ink';
+import { classes } from '../Theme/tokens/classes';
 import { useNavigator } from '../Platform/navigation';
 import { useSecrets } from '../Platform/platform';
 import { checkPassword } from './credentials';
 import { TAP_AREA } from '../Theme/tokens/tapArea';
 import { FormScreen } from './FormScreen';
+import { forgot, forgotRow } from './SignIn_Screen.css';
+
+const forgotClass = classes(forgot, TAP_AREA);
 
 export function SigninScreen() {
   const nav = useNavigator();
@@ -46,15 +48,16 @@ export function SigninScreen() {
         onChange={setPassword}
       />
       <PrimaryButton label="Sign In" submit />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ButtonBase
+      <div className={forgotRow}>
+        <button
+          type="button"
           onClick={() => nav.push('Reset_Password_Screen')}
-          className={TAP_AREA}
-          sx={{ ...textStyle('title', 'mutedGrey'), px: 1, py: 1, borderRadius: 1 }}
+          {...ink}
+          className={forgotClass}
         >
           Forgot your password?
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
       <MessageStrip {...messages.strip} duration={4000} />
     </FormScreen>
   );

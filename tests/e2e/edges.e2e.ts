@@ -37,9 +37,15 @@ test('the card details draw the card white, raised by its shadow', async ({ page
   await openAccountRow(page, 'My Cards');
   await page.getByRole('list', { name: 'Cards' }).getByRole('button').first().click();
   await transitionsDone(page);
-  const card = page.locator('.MuiPaper-root').filter({ hasText: 'Expiries 02/2023' });
-  await expect(card).toHaveCSS('background-color', colours.white);
-  expect(await card.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none');
+  const main = page.getByRole('main').filter({ hasText: 'Card Detail' });
+  // The card is the nearest box around its texts that casts a shadow.
+  const card = await main.getByText('Expiries 02/2023', { exact: true }).evaluate((text) => {
+    let el = text.parentElement;
+    while (el && el.tagName !== 'MAIN' && getComputedStyle(el).boxShadow === 'none')
+      el = el.parentElement;
+    return el && el.tagName !== 'MAIN' ? getComputedStyle(el).backgroundColor : null;
+  });
+  expect(card).toBe(colours.white);
 });
 
 test('the "+ Follow" pill is inset 5 above and below its glyphs and 20 at its sides', async ({

@@ -1,30 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '../../Theme/controls/AssetImage';
 import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { ink } from '../../Theme/controls/ink';
 import { PageDots } from '../../Theme/controls/PageDots';
-import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/controls/PageView';
-import { palette } from '../../Theme/tokens/palette';
 import { Screen } from '../../Theme/controls/Screen';
-import { textStyle } from '../../Theme/tokens/text';
-import { corner } from '../../Theme/tokens/tokens';
+import {
+  caption,
+  column,
+  details,
+  offScreen,
+  thumb,
+  thumbItem,
+  THUMB_PITCH,
+} from './Hotel_Gallery_Screen.css';
 
-const THUMB_SIZE = 100;
-const THUMB_PITCH = 110;
 const MOVE_MS = 300;
-
-// The bar shows no title; the heading is there for assistive technology only.
-const offScreen = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+const PHOTOS = { flex: 'none', width: '100%', height: 200 } as const;
+const DOTS = { flex: 'none', my: 1.5 } as const;
+const thumbClass = { selected: thumb({ selected: true }), other: thumb({ selected: false }) };
 
 const hotelImages = [
   'assets/Hotel-1.jpg',
@@ -68,85 +63,56 @@ export function HotelGalleryScreen() {
       label="Hotel gallery"
       background="black"
       topBar={
-        <StandardTopBar
-          title={
-            <Box component="span" sx={offScreen}>
-              Gallery
-            </Box>
-          }
-          background="black"
-        />
+        <StandardTopBar title={<span className={offScreen}>Gallery</span>} background="black" />
       }
-      bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'safe flex-end', pb: 2 }}
     >
-      <PageView
-        ref={_pageController}
-        label="Hotel photos"
-        onPageChanged={onPageChanged}
-        placement={{ flex: 'none', width: '100%', height: 200 }}
-        pageHeight={200}
-        pages={hotelImages.map((image, i) => (
-          <AssetImage
-            key={image}
-            path={image}
-            alt={`Hotel photo ${i + 1}`}
-            width="100%"
-            height={200}
-          />
-        ))}
-      />
-      {/* The counter below says the same in words. */}
-      <PageDots
-        count={hotelImages.length}
-        current={selectedIndex}
-        placement={{ flex: 'none', my: 1.5 }}
-      />
-      <SideMargin sx={{ flex: 'none' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            ...textStyle('secondary', 'white'),
-            mb: 1.5,
-          }}
-        >
-          <Box component="span">Standard Double Room</Box>
-          <Box component="span" role="status">
-            {`${selectedIndex + 1}/7`}
-          </Box>
-        </Box>
-        <HorizontalStrip
-          ref={_scrollController}
-          label="Thumbnails"
-          // A drag of the strip by hand wins over a programmed move.
-          onPointerDown={() => stopStrip.current()}
-        >
-          {hotelImages.map((image, i) => (
-            <Box
-              role="listitem"
+      <div className={column}>
+        <PageView
+          ref={_pageController}
+          label="Hotel photos"
+          onPageChanged={onPageChanged}
+          placement={PHOTOS}
+          pageHeight={200}
+          pages={hotelImages.map((image, i) => (
+            <AssetImage
               key={image}
-              sx={{ flex: 'none', pr: `${THUMB_PITCH - THUMB_SIZE}px` }}
-            >
-              <ButtonBase
-                aria-label={`Photo ${i + 1}`}
-                aria-current={i === selectedIndex}
-                onClick={() => onThumbnailTap(i)}
-                sx={{
-                  display: 'block',
-                  width: THUMB_SIZE,
-                  height: THUMB_SIZE,
-                  boxSizing: 'border-box',
-                  borderRadius: corner('large'),
-                  overflow: 'hidden',
-                  border: `1px solid ${i === selectedIndex ? palette.accentGreen : palette.mutedGrey}`,
-                }}
-              >
-                <AssetImage path={image} width="100%" height="100%" radius="large" />
-              </ButtonBase>
-            </Box>
+              path={image}
+              alt={`Hotel photo ${i + 1}`}
+              width="100%"
+              height={200}
+            />
           ))}
-        </HorizontalStrip>
-      </SideMargin>
+        />
+        {/* The counter below says the same in words. */}
+        <PageDots count={hotelImages.length} current={selectedIndex} placement={DOTS} />
+        <div className={details}>
+          <div className={caption}>
+            <span>Standard Double Room</span>
+            <span role="status">{`${selectedIndex + 1}/7`}</span>
+          </div>
+          <HorizontalStrip
+            ref={_scrollController}
+            label="Thumbnails"
+            // A drag of the strip by hand wins over a programmed move.
+            onPointerDown={() => stopStrip.current()}
+          >
+            {hotelImages.map((image, i) => (
+              <div role="listitem" key={image} className={thumbItem}>
+                <button
+                  type="button"
+                  aria-label={`Photo ${i + 1}`}
+                  aria-current={i === selectedIndex}
+                  onClick={() => onThumbnailTap(i)}
+                  {...ink}
+                  className={i === selectedIndex ? thumbClass.selected : thumbClass.other}
+                >
+                  <AssetImage path={image} width="100%" height="100%" radius="large" />
+                </button>
+              </div>
+            ))}
+          </HorizontalStrip>
+        </div>
+      </div>
     </Screen>
   );
 }

@@ -1,18 +1,26 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { GreyPanel } from '../../Theme/controls/GreyPanel';
-import { palette } from '../../Theme/tokens/palette';
+import { Icon } from '../../Theme/controls/Icon';
+import { centredInk, ink } from '../../Theme/controls/ink';
 import { Screen } from '../../Theme/controls/Screen';
-import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
-import { textStyle } from '../../Theme/tokens/text';
-import { iconSize, radius } from '../../Theme/tokens/tokens';
+import { classes } from '../../Theme/tokens/classes';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { iconSize } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
+import {
+  body,
+  bookNow,
+  card,
+  fold,
+  luxItem,
+  luxItems,
+  luxTexts,
+  nameRow,
+  priceRow,
+} from './Pricing_Table_Screen.css';
 
 const DESCRIPTION =
   'Andaz Rokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
@@ -23,6 +31,8 @@ const LUX_ITEMS: [item: string, detail: string][] = [
   ['Walking Tour', 'Walking on side the beach'],
   ['VIP Dinner', 'Seafood will make you happier'],
 ];
+
+const foldClass = classes(fold, TAP_AREA);
 
 function PackageCard({
   name,
@@ -40,37 +50,27 @@ function PackageCard({
 }) {
   return (
     <GreyPanel radius="large" padding="16px">
-      <Box component="section" aria-label={name} sx={{ display: 'grid', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <section aria-label={name} className={card}>
+        <div className={nameRow}>
           <Text role="headline" weight="bold" as="h2">
             {name}
           </Text>
           {heading}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+        </div>
+        <div className={priceRow}>
           <Text role="headline" color="accentGreen" weight="bold" as="span">
             {price}
           </Text>
           <Text role="bodySmall" color="steelBlue" as="span">
             per month
           </Text>
-        </Box>
+        </div>
         <Text role="bodySmall">{DESCRIPTION}</Text>
         {children}
-        <ButtonBase
-          onClick={onBook}
-          sx={{
-            mt: 1,
-            width: '100%',
-            height: 50,
-            backgroundColor: palette.accentGreen,
-            borderRadius: `${radius.large}px`,
-            ...textStyle('tile', 'white'),
-          }}
-        >
+        <button type="button" onClick={onBook} {...ink} className={bookNow}>
           Book Now
-        </ButtonBase>
-      </Box>
+        </button>
+      </section>
     </GreyPanel>
   );
 }
@@ -80,37 +80,42 @@ export function PricingTableScreen() {
   const book = () => nav.push('WavelarkDetailsScreen');
   return (
     <Screen topBar={<StandardTopBar title="Pricing Table" />}>
-      <SideMargin top sx={{ pb: 2, display: 'grid', gap: 2 }}>
+      <div className={body}>
         <PackageCard
           name="Standard Package"
           price="$399,99"
           onBook={book}
           heading={
             // Only the ripple answers a tap: the card neither folds nor unfolds.
-            <IconButton aria-label="More about the Standard Package" sx={{ p: 0 }}>
-              <ExpandMore sx={{ fontSize: iconSize.huge, color: palette.accentGreen }} />
-            </IconButton>
+            <button
+              type="button"
+              aria-label="More about the Standard Package"
+              {...centredInk}
+              className={foldClass}
+            >
+              <Icon name="expandMore" size={iconSize.huge} color="accentGreen" />
+            </button>
           }
         />
         <PackageCard name="Lux Package" price="$799,99" onBook={book}>
           <ThinDivider />
-          <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          <ul className={luxItems}>
             {LUX_ITEMS.map(([item, detail], i) => (
-              <Box component="li" key={item} sx={{ textAlign: 'center' }}>
-                <Box sx={{ py: 1 }}>
+              <li key={item} className={luxItem}>
+                <div className={luxTexts}>
                   <Text role="body" color="steelBlue">
                     {item}
                   </Text>
                   <Text role="bodySmall" color="mutedGrey">
                     {detail}
                   </Text>
-                </Box>
+                </div>
                 {i < LUX_ITEMS.length - 1 && <ThinDivider />}
-              </Box>
+              </li>
             ))}
-          </Box>
+          </ul>
         </PackageCard>
-      </SideMargin>
+      </div>
     </Screen>
   );
 }

@@ -1,20 +1,30 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Check from '@mui/icons-material/Check';
 import { CounterRow } from '../../Theme/patterns/CounterRow';
 import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
+import { Icon } from '../../Theme/controls/Icon';
+import { ink } from '../../Theme/controls/ink';
 import { Screen } from '../../Theme/controls/Screen';
 import { SectionHeading } from '../../Theme/controls/SectionHeading';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { palette } from '../../Theme/tokens/palette';
-import { textStyle } from '../../Theme/tokens/text';
+import { fill } from '../../Theme/tokens/atoms.css';
+import { classes } from '../../Theme/tokens/classes';
+import type { PaletteName } from '../../Theme/tokens/palette';
+import type { Placement } from '../../Theme/tokens/sx';
 import { iconSize, space } from '../../Theme/tokens/tokens';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { RangeSlider } from '../../Theme/controls/RangeSlider';
 import { useNavigator } from '../../Platform/navigation';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
 import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import {
+  averageRow,
+  body,
+  chip,
+  colourChoice,
+  priceEnds,
+  slider,
+  sliderBox,
+} from './Tour_Flitering_Screen.css';
 
 const MIN = 100;
 const MAX = 1000;
@@ -48,15 +58,15 @@ function makeRoomTypes(): OptionRecord[] {
 
 interface InteriorColor {
   id: string;
-  color: string;
+  color: PaletteName;
 }
 
 function makeInteriorColors(): InteriorColor[] {
   return [
-    { id: '1', color: palette.deepOrange },
-    { id: '2', color: palette.alertRed },
-    { id: '3', color: palette.lightDeepOrange },
-    { id: '4', color: palette.teal },
+    { id: '1', color: 'deepOrange' },
+    { id: '2', color: 'alertRed' },
+    { id: '3', color: 'lightDeepOrange' },
+    { id: '4', color: 'teal' },
   ];
 }
 
@@ -68,32 +78,38 @@ const colorNames: Readonly<Record<string, string>> = {
 };
 
 /**
- * A sideways row of choices reaching out to the window's edges. `tapRoom` px more above and
- * below, over the gaps around the row, leave its choices room for their tap areas.
+ * Where a sideways row of choices sits: `tapRoom` px more above and below, over the gaps around
+ * the row, leave its choices room for their tap areas.
  */
+const rowPlacement = (height: number, tapRoom = 0): Placement => ({
+  height: height + 2 * tapRoom,
+  my: `${-tapRoom}px`,
+  flex: 'none',
+});
+const CHIP_ROW = rowPlacement(30, 9);
+const COLOUR_ROW = rowPlacement(40);
+
+/** A sideways row of choices reaching out to the window's edges. */
 function ScrollRow({
   label,
-  height,
-  tapRoom = 0,
+  placement,
   children,
 }: {
   label: string;
-  height: number;
-  tapRoom?: number;
+  placement: Placement;
   children: ReactNode;
 }) {
   return (
-    <HorizontalStrip
-      role="group"
-      label={label}
-      inset={space.margin}
-      bleed
-      placement={{ height: height + 2 * tapRoom, my: `${-tapRoom}px`, flex: 'none' }}
-    >
+    <HorizontalStrip role="group" label={label} inset={space.margin} bleed placement={placement}>
       {children}
     </HorizontalStrip>
   );
 }
+
+const chipClass = {
+  on: classes(chip({ on: true }), TAP_AREA),
+  off: classes(chip({ on: false }), TAP_AREA),
+};
 
 function ChipRow({
   label,
@@ -107,38 +123,27 @@ function ChipRow({
   onSelect: (id: string) => void;
 }) {
   return (
-    <ScrollRow label={label} height={30} tapRoom={9}>
+    <ScrollRow label={label} placement={CHIP_ROW}>
       {options.map((o) => {
         const on = o.id === selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={o.id}
             aria-pressed={on}
             onClick={() => onSelect(o.id)}
-            className={TAP_AREA}
-            sx={{
-              flex: 'none',
-              alignSelf: 'center',
-              width: 90,
-              height: 30,
-              mr: '30px',
-              borderRadius: '20px',
-              ...textStyle('secondary'),
-              border: '1px solid',
-              borderColor: on ? palette.paleGrey : palette.accentGreen,
-              backgroundColor: on ? palette.accentGreen : palette.paleGrey,
-              color: on ? palette.white : palette.accentGreen,
-            }}
+            {...ink}
+            className={on ? chipClass.on : chipClass.off}
           >
             {o.name}
-          </ButtonBase>
+          </button>
         );
       })}
     </ScrollRow>
   );
 }
 
-const rowText = textStyle('body', 'black');
+const colourClass = (color: PaletteName) => classes(colourChoice, fill[color], TAP_AREA);
 
 export function TourFliteringScreen() {
   const nav = useNavigator();
@@ -163,21 +168,13 @@ export function TourFliteringScreen() {
         />
       }
     >
-      <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <div className={body}>
         <SectionHeading weight="medium">PRICE</SectionHeading>
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            ...textStyle('body', 'mutedGrey'),
-          }}
-        >
+        <div className={priceEnds}>
           <span>$100</span>
           <span>$1000</span>
-        </Box>
-        <Box
-          sx={{ width: 'calc(100cqw - 40px)', height: 25, alignSelf: 'center', display: 'flex' }}
-        >
+        </div>
+        <div className={sliderBox}>
           <RangeSlider
             value={priceRange}
             min={MIN}
@@ -187,19 +184,13 @@ export function TourFliteringScreen() {
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
             valueLabelDisplay="auto"
-            sx={{
-              color: palette.accentGreen,
-              py: 0,
-              height: 4,
-              alignSelf: 'center',
-              '@media (pointer: coarse)': { py: 0 },
-            }}
+            className={slider}
           />
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', ...rowText }}>
+        </div>
+        <div className={averageRow}>
           <span>AVG Price</span>
           <span>{rangeText(minPrice, maxPrice)}</span>
-        </Box>
+        </div>
 
         <SectionHeading>FACILITIES</SectionHeading>
         <ChipRow
@@ -227,30 +218,25 @@ export function TourFliteringScreen() {
         />
 
         <SectionHeading>INTERIO</SectionHeading>
-        <ScrollRow label="Interior colour" height={40}>
+        <ScrollRow label="Interior colour" placement={COLOUR_ROW}>
           {interiorColors.map((c) => {
             const on = c.id === selectedInterior;
             return (
-              <ButtonBase
+              <button
+                type="button"
                 key={c.id}
                 aria-label={colorNames[c.id]}
                 aria-pressed={on}
                 onClick={() => setSelectedInterior(c.id)}
-                sx={{
-                  flex: 'none',
-                  width: 40,
-                  height: 40,
-                  mr: '30px',
-                  borderRadius: '50%',
-                  backgroundColor: c.color,
-                }}
+                {...ink}
+                className={colourClass(c.color)}
               >
-                {on && <Check sx={{ fontSize: iconSize.medium, color: palette.white }} />}
-              </ButtonBase>
+                {on && <Icon name="check" size={iconSize.medium} color="white" />}
+              </button>
             );
           })}
         </ScrollRow>
-      </Box>
+      </div>
     </Screen>
   );
 }
