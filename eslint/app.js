@@ -125,13 +125,25 @@ function zones(sections) {
     // The theme's layers build on the ones below them only.
     {
       target: 'src/Theme/tokens/!(*.test).ts',
+      from: [
+        'src/Theme/behaviour/**',
+        'src/Theme/controls/**',
+        'src/Theme/patterns/**',
+        'src/Theme/frame/**',
+      ],
+      message: 'Tokens are the bottom of the theme: they use no behaviour and no control.',
+    },
+    // What controls do without drawing (the ink, foot clearance, edge swipes, message state):
+    // controls, patterns, the frame and screens use it; it draws nothing of its own.
+    {
+      target: 'src/Theme/behaviour/**',
       from: ['src/Theme/controls/**', 'src/Theme/patterns/**', 'src/Theme/frame/**'],
-      message: 'Tokens are the bottom of the theme: they use no control.',
+      message: 'Behaviour is built from tokens and the platform only.',
     },
     {
       target: 'src/Theme/controls/**',
       from: ['src/Theme/patterns/**', 'src/Theme/frame/**'],
-      message: 'A control is built from tokens and other controls only.',
+      message: 'A control is built from tokens, behaviour and other controls only.',
     },
     {
       target: 'src/Theme/patterns/**',

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
-import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { PageDots } from '../Theme/controls/PageDots';
 import { PageView } from '../Theme/controls/PageView';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FilledTextField } from '../Theme/controls/FilledTextField';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
-import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { textStyle } from '../Theme/tokens/text';
 import { useNavigator } from '../Platform/navigation';

@@ -9,10 +9,6 @@ import { Icon } from './Icon';
 import { centredInk, CENTRED_INK_CLASS } from './ink';
 import { iconButton } from './tappable.css';
 
-export const TOP_BAR_HEIGHT = 56;
-/** The bar's own inset at each side, in CSS pixels. */
-export const TOP_BAR_SIDE_INSET = 4;
-
 export interface StandardTopBarProps {
   title: ReactNode;
   /** A second, smaller title line under the main one. */
@@ -28,7 +24,7 @@ export interface StandardTopBarProps {
 
 /**
  * Full-width bar: green back arrow, centred title, optional actions. Plain elements with the
- * static classes of app.css (its sizes are TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
+ * static classes of app.css (its sizes are the tokens TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
  */
 export function StandardTopBar({
   title,

@@ -2,7 +2,7 @@ import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTopScreenClearance } from '../controls/footClearance';
+import { useTopScreenClearance } from '../behaviour/footClearance';
 import { palette } from '../tokens/palette';
 
 /** A finger that moves this far sideways is swiping the offer, not tapping it. */
