@@ -6,7 +6,7 @@ import type { PaletteName } from '../tokens/palette';
 import { TAP_AREA } from '../tokens/tapArea';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
-import { centredInk, CENTRED_INK_CLASS } from './ink';
+import { centredInk } from './ink';
 import { iconButton } from './tappable.css';
 
 export interface StandardTopBarProps {
@@ -57,7 +57,7 @@ export function BackArrow({ onClick }: { onClick: () => void }) {
       aria-label="Back"
       onClick={onClick}
       {...centredInk}
-      className={classes(iconButton, TAP_AREA, CENTRED_INK_CLASS)}
+      className={classes(iconButton, TAP_AREA)}
     >
       <Icon name="arrowBack" size={iconSize.large} color="accentGreen" />
     </button>
