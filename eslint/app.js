@@ -190,12 +190,6 @@ const BUILD_TIME_STYLED = [
 ];
 /** Still styled at run time: kept out of the rule until each is moved over. */
 const RUNTIME_STYLED_FOR_NOW = [
-  'src/Theme/controls/PageView.tsx',
-  'src/Theme/controls/StarRatingRow.tsx',
-  'src/Theme/controls/SwipeTabs.tsx',
-  'src/Theme/frame/UpdateSnackbar.tsx',
-  'src/Theme/frame/ConsentDialog.tsx',
-
   // Account Screen
   'src/Account Screen/Card_Details_Screen.tsx',
   'src/Account Screen/Change_Password_Screen.tsx',
