@@ -73,7 +73,6 @@ export const textButton = style([
     fontSize: vars.text.secondary.fontSize,
     fontWeight: vars.fontWeight.medium,
     lineHeight: 1.75,
-    letterSpacing: '0.02857em',
     '@media': {
       '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.color.hoverTint } } },
     },
