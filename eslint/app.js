@@ -125,13 +125,25 @@ function zones(sections) {
     // The theme's layers build on the ones below them only.
     {
       target: 'src/Theme/tokens/!(*.test).ts',
+      from: [
+        'src/Theme/behaviour/**',
+        'src/Theme/controls/**',
+        'src/Theme/patterns/**',
+        'src/Theme/frame/**',
+      ],
+      message: 'Tokens are the bottom of the theme: they use no behaviour and no control.',
+    },
+    // What controls do without drawing (the ink, foot clearance, edge swipes, message state):
+    // controls, patterns, the frame and screens use it; it draws nothing of its own.
+    {
+      target: 'src/Theme/behaviour/**',
       from: ['src/Theme/controls/**', 'src/Theme/patterns/**', 'src/Theme/frame/**'],
-      message: 'Tokens are the bottom of the theme: they use no control.',
+      message: 'Behaviour is built from tokens and the platform only.',
     },
     {
       target: 'src/Theme/controls/**',
       from: ['src/Theme/patterns/**', 'src/Theme/frame/**'],
-      message: 'A control is built from tokens and other controls only.',
+      message: 'A control is built from tokens, behaviour and other controls only.',
     },
     {
       target: 'src/Theme/patterns/**',
@@ -178,12 +190,6 @@ const BUILD_TIME_STYLED = [
 ];
 /** Still styled at run time: kept out of the rule until each is moved over. */
 const RUNTIME_STYLED_FOR_NOW = [
-  'src/Theme/controls/PageView.tsx',
-  'src/Theme/controls/StarRatingRow.tsx',
-  'src/Theme/controls/SwipeTabs.tsx',
-  'src/Theme/frame/UpdateSnackbar.tsx',
-  'src/Theme/frame/ConsentDialog.tsx',
-
   // Account Screen
   // Bottom Navigation Screen
   'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',

@@ -194,7 +194,28 @@ const CASES = [
     file: 'Theme/controls/Card.tsx',
     valid: `import { Text } from './Text';\nexport const t = Text;`,
     invalid: `import { Panel } from '../patterns/Panel';\nexport const p = Panel;`,
-    message: 'A control is built from tokens and other controls only.',
+    message: 'A control is built from tokens, behaviour and other controls only.',
+  },
+  {
+    rule: 'a control in the behaviour',
+    file: 'Theme/behaviour/press.ts',
+    valid: `import { palette } from '../tokens/palette';\nimport { nowMs } from '../../Platform/clock';\nexport const p = [palette, nowMs];`,
+    invalid: `import { Text } from '../controls/Text';\nexport const t = Text;`,
+    message: 'Behaviour is built from tokens and the platform only.',
+  },
+  {
+    rule: 'a pattern in the behaviour',
+    file: 'Theme/behaviour/press.ts',
+    valid: `import { hold } from './hold';\nexport const h = hold;`,
+    invalid: `import { Panel } from '../patterns/Panel';\nexport const p = Panel;`,
+    message: 'Behaviour is built from tokens and the platform only.',
+  },
+  {
+    rule: 'behaviour in the tokens',
+    file: 'Theme/tokens/size.ts',
+    valid: `import { palette } from './palette';\nexport const p = palette;`,
+    invalid: `import { hold } from '../behaviour/hold';\nexport const h = hold;`,
+    message: 'Tokens are the bottom of the theme',
   },
   {
     rule: 'the app in the records',
@@ -241,6 +262,17 @@ describe("the app's lint rules", () => {
 
   it('let the console be written in its one module', async () => {
     expect(await lint('Platform/console.ts', `console.log('enter');`)).toEqual([]);
+  });
+});
+
+describe('the behaviour layer', () => {
+  it.each([
+    ['a control', 'Theme/controls/Card.tsx', '../behaviour/hold'],
+    ['a pattern', 'Theme/patterns/List.tsx', '../behaviour/hold'],
+    ['the frame', 'Theme/frame/Offer.tsx', '../behaviour/hold'],
+    ['a screen', SECTION, '../Theme/behaviour/hold'],
+  ])('is open to %s', async (_, file, from) => {
+    expect(await lint(file, `import { hold } from '${from}';\nexport const h = hold;`)).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import { preloadScreen, screenCatalog, screenElement } from './screens';
 import { useUpdateOffered } from './Platform/appUpdate';
 import { UpdateSnackbar } from './Theme/frame/UpdateSnackbar';
 import { ScreenFailed } from './Theme/patterns/ScreenFailed';
-import { installInkRipple } from './Theme/controls/InkRipple';
+import { installInkRipple } from './Theme/behaviour/InkRipple';
 
 export const APP_TITLE = 'Wavelark';
 

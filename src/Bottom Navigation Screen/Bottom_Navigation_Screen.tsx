@@ -25,9 +25,9 @@ import {
 import { useClock } from '../Platform/platform';
 import type { Clock } from '../Platform/clock';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
-import { atFoot, footClearance } from '../Theme/controls/footClearance';
+import { atFoot, footClearance } from '../Theme/behaviour/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
-import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { ScreenFailed } from '../Theme/patterns/ScreenFailed';
 import { palette } from '../Theme/tokens/palette';
 import { textStyle } from '../Theme/tokens/text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
-import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { PageDots } from '../Theme/controls/PageDots';
 import { PageView } from '../Theme/controls/PageView';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FilledTextField } from '../Theme/controls/FilledTextField';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
-import { useMessageStrip } from '../Theme/controls/useMessageStrip';
+import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { ink } from '../Theme/controls/ink';
 import { classes } from '../Theme/tokens/classes';

@@ -136,10 +136,5 @@ export const useClock = (): Clock => usePlatform().clock;
 /** Runs work once the app is idle, as the platform schedules it. */
 export const useWhenIdle = (): Platform['whenIdle'] => usePlatform().whenIdle;
 
-/**
- * The app's console. A control drawn on its own, outside any app, writes to the browser's.
- */
-export function useAppConsole(): AppConsole {
-  return useContext(PlatformContext)?.console ?? bareConsole;
-}
-const bareConsole = systemConsole();
+/** The app's console: the platform's own, so each app (and each test) has its lines. */
+export const useAppConsole = (): AppConsole => usePlatform().console;

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost, type Platform } from '../Platform/navigation';
-import { createPlatform, type PlatformOptions } from '../Platform/platform';
+import { createPlatform, PlatformContext, type PlatformOptions } from '../Platform/platform';
 import { theme } from '../Theme/tokens/theme';
 import { opens, preloadScreen, renders, screenCatalog, screenElement } from '../screens';
 import type { ScreenArgs, ScreenName, ScreenParams } from '../routes';
@@ -64,4 +65,21 @@ export async function renderScreen<K extends ScreenName>(
     names: () =>
       platform.stack.live().map((e) => (e.element.props as { name?: string }).name ?? 'below'),
   };
+}
+
+/**
+ * Renders a control inside a fresh platform of its own, in the app's theme, for what it reads
+ * from the app (its console, its clock); a test's own services go to the platform.
+ */
+export function renderInApp(
+  ui: ReactNode,
+  services: Pick<PlatformOptions, 'clock' | 'console' | 'whenIdle'> = {},
+): RenderResult & { platform: Platform } {
+  const platform = createPlatform({ animate: () => false, ...services });
+  const result = render(
+    <ThemeProvider theme={theme}>
+      <PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>
+    </ThemeProvider>,
+  );
+  return { ...result, platform };
 }

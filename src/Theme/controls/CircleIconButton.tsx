@@ -1,9 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { palette } from '../tokens/palette';
-import { classes } from '../tokens/classes';
 import { layoutStyle } from '../tokens/sx';
 import { circle } from './CircleIconButton.css';
-import { ink, INK_CLASS } from './ink';
+import { ink } from './ink';
 
 export interface CircleIconButtonProps {
   /** The accessible name. */
@@ -32,7 +31,7 @@ export function CircleIconButton({
       onClick={onClick}
       onMouseDown={onMouseDown}
       {...ink}
-      className={classes(circle, INK_CLASS)}
+      className={circle}
       style={layoutStyle({ width: diameter, height: diameter, backgroundColor: fill })}
     >
       {children}

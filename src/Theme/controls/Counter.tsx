@@ -5,7 +5,7 @@ import { TAP_AREA, tapReach } from '../tokens/tapArea';
 import { iconSize } from '../tokens/tokens';
 import { count as countClass, counter } from './Counter.css';
 import { Icon } from './Icon';
-import { centredInk, CENTRED_INK_CLASS } from './ink';
+import { centredInk } from './ink';
 import { tightIconButton } from './tappable.css';
 import { textClasses } from './Text';
 
@@ -21,7 +21,7 @@ export interface CounterProps {
   placement?: Placement;
 }
 
-const stepButton = classes(tightIconButton, TAP_AREA, CENTRED_INK_CLASS);
+const stepButton = classes(tightIconButton, TAP_AREA);
 // Stacked, the buttons touch the count between them: their tap areas stop at it.
 const PLUS_ABOVE_COUNT = tapReach({ down: 0 });
 const MINUS_BELOW_COUNT = tapReach({ up: 0 });

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject, type UIEventHandler } from 'react';
-import { useEdgeSwipeHold } from './edgeSwipe';
+import { useEdgeSwipeHold } from '../behaviour/edgeSwipe';
 import { classes } from '../tokens/classes';
 import { layoutStyle, type Placement } from '../tokens/sx';
 import { snaps, strip as stripClass } from './HorizontalStrip.css';

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { classes } from '../tokens/classes';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
-import { ink, INK_CLASS } from './ink';
+import { ink } from './ink';
 import { chevron as chevronClass, trailing as trailingClass } from './MenuRow.css';
 import { rowButton } from './tappable.css';
 import { Text } from './Text';
@@ -21,7 +21,7 @@ export interface MenuRowProps {
   onClick?: () => void;
 }
 
-const rowClass = classes(rowButton, rowLine, INK_CLASS);
+const rowClass = classes(rowButton, rowLine);
 
 /** A whole-width tappable row of a menu: label at the left, green chevron at the right. */
 export function MenuRow({

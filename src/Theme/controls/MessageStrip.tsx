@@ -1,12 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { layoutStyle } from '../tokens/sx';
+import type { StripMessage } from '../behaviour/useMessageStrip';
 import { strip } from './fields.css';
-
-/** A message shown by the strip; a new `id` restarts the strip even for the same text. */
-export interface StripMessage {
-  text: string;
-  id: number;
-}
 
 /** The transient message strip at the bottom of the window. */
 export function MessageStrip({

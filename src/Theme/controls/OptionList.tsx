@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { classes } from '../tokens/classes';
 import { layoutStyle } from '../tokens/sx';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
-import { ink, INK_CLASS } from './ink';
+import { ink } from './ink';
 import { option as optionClass, optionStart } from './OptionList.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
@@ -28,8 +27,6 @@ export interface OptionListProps<T extends OptionRecord> {
   /** Inner side padding of each row. */
   inset?: number;
 }
-
-const rowClass = classes(optionClass, INK_CLASS);
 
 /**
  * A column of options of which one can be marked: each a radio-like row with the touch
@@ -58,7 +55,7 @@ export function OptionList<T extends OptionRecord>({
               aria-label={option.name}
               onClick={() => onSelect(option.id)}
               {...ink}
-              className={rowClass}
+              className={optionClass}
               style={insetStyle}
             >
               <span className={optionStart}>

@@ -7,10 +7,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import Box from '@mui/material/Box';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { HorizontalStrip } from './HorizontalStrip';
-import type { Placement } from '../tokens/sx';
+import { layoutStyle, type Placement } from '../tokens/sx';
+import { page as pageClass } from './PageView.css';
 
 export interface PageViewHandle {
   /** Moves to a page over `duration` ms (ease-in-out); 0 jumps. */
@@ -158,6 +158,8 @@ export function PageView({
     [report, nearestPage],
   );
 
+  // The same object for the same height: nothing for React to write again.
+  const pageStyle = layoutStyle({ height: pageHeight });
   return (
     <HorizontalStrip
       ref={strip}
@@ -176,26 +178,19 @@ export function PageView({
       placement={placement}
     >
       {pages.map((page, i) => (
-        <Box
+        <div
           key={i}
           role="group"
           aria-roledescription="slide"
           aria-label={`${i + 1} of ${pages.length}`}
           // A page out of view takes no focus and is not read out.
           inert={i !== shown}
-          sx={{
-            flex: '0 0 100%',
-            width: '100%',
-            height: pageHeight,
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            overflow: 'hidden',
-            overflowY: pageScrolls ? 'auto' : undefined,
-          }}
+          className={pageClass({ scrolls: Boolean(pageScrolls) })}
+          style={pageStyle}
         >
           {/* The pages beside the first one are out of view until a swipe. */}
           {i === initialPage ? page : <AfterFirstFrame>{page}</AfterFirstFrame>}
-        </Box>
+        </div>
       ))}
     </HorizontalStrip>
   );

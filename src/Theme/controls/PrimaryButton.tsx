@@ -3,7 +3,7 @@ import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
 import { placementStyle, type Placement } from '../tokens/sx';
 import type { RadiusName } from '../tokens/tokens';
-import { ink, INK_CLASS } from './ink';
+import { ink } from './ink';
 import { primaryButton } from './PrimaryButton.css';
 
 export interface PrimaryButtonProps {
@@ -31,7 +31,7 @@ export function PrimaryButton({
       type={submit ? 'submit' : 'button'}
       onClick={onClick}
       {...ink}
-      className={classes(primaryButton, corners[radius], fill[background], INK_CLASS)}
+      className={classes(primaryButton, corners[radius], fill[background])}
       style={placementStyle(placement)}
     >
       {label}

@@ -3,7 +3,7 @@ import { fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
 import { layoutStyle, type Sx } from '../tokens/sx';
-import { atFoot } from './footClearance';
+import { atFoot } from '../behaviour/footClearance';
 
 export interface ScreenProps {
   topBar?: ReactNode;

@@ -6,12 +6,8 @@ import type { PaletteName } from '../tokens/palette';
 import { TAP_AREA } from '../tokens/tapArea';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
-import { centredInk, CENTRED_INK_CLASS } from './ink';
+import { centredInk } from './ink';
 import { iconButton } from './tappable.css';
-
-export const TOP_BAR_HEIGHT = 56;
-/** The bar's own inset at each side, in CSS pixels. */
-export const TOP_BAR_SIDE_INSET = 4;
 
 export interface StandardTopBarProps {
   title: ReactNode;
@@ -28,7 +24,7 @@ export interface StandardTopBarProps {
 
 /**
  * Full-width bar: green back arrow, centred title, optional actions. Plain elements with the
- * static classes of app.css (its sizes are TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
+ * static classes of app.css (its sizes are the tokens TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
  */
 export function StandardTopBar({
   title,
@@ -61,7 +57,7 @@ export function BackArrow({ onClick }: { onClick: () => void }) {
       aria-label="Back"
       onClick={onClick}
       {...centredInk}
-      className={classes(iconButton, TAP_AREA, CENTRED_INK_CLASS)}
+      className={classes(iconButton, TAP_AREA)}
     >
       <Icon name="arrowBack" size={iconSize.large} color="accentGreen" />
     </button>

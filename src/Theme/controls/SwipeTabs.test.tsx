@@ -93,7 +93,9 @@ describe('SwipeTabs indicator without scroll-driven animations', () => {
     Object.defineProperty(strip, 'clientWidth', { value: 100 });
     strip.scrollLeft = left;
     fireEvent.scroll(strip);
-    const indicator = document.querySelector<HTMLElement>('.wl-tabs [aria-hidden]')!;
+    // The indicator is drawn beside the tab list, in the same bar.
+    const bar = screen.getByRole('tablist', { name: 'Details' }).parentElement!;
+    const indicator = bar.querySelector<HTMLElement>(':scope > [aria-hidden]')!;
     expect(indicator.style.transform).toBe(transform);
   });
 });

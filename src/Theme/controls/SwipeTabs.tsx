@@ -1,49 +1,14 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { PageView, type PageViewHandle } from './PageView';
-import { palette } from '../tokens/palette';
+import { ink } from './ink';
 import type { Placement } from '../tokens/sx';
-import { space } from '../tokens/tokens';
-
-/**
- * Space at each side of a tab's title: small enough that four short titles fit a 320-wide
- * phone inside the side margins, so none is cut off at rest.
- */
-const TAB_PADDING = 6;
-/** Where the first tab starts in the bar: its margin, so the titles keep the side margin. */
-const TABS_START = space.margin - TAB_PADDING;
-
-// The bar's look (app.css `.wl-tabs`), from the palette and the sizes above. The selected
-// tab's own underline gives way to the one indicator that slides along the bar.
-const barLook = {
-  position: 'relative',
-  '--wl-tabs-line': palette.mutedGrey,
-  '--wl-tabs-idle': palette.mutedGrey,
-  '--wl-tabs-selected': palette.black,
-  '--wl-tabs-indicator': 'transparent',
-  '--wl-tabs-pad': `${TAB_PADDING}px`,
-  '--wl-tabs-end': `${TABS_START}px`,
-} as CSSProperties;
-
-// One pixel wide, stretched and moved by `transform` alone, so its slide stays on the
-// compositor; a point until the tabs' widths are known.
-const indicatorLook: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  width: 1,
-  height: 2,
-  backgroundColor: palette.accentGreen,
-  transformOrigin: '0 0',
-  transform: 'scaleX(0)',
-  pointerEvents: 'none',
-};
+import {
+  bar as barClass,
+  indicator as indicatorClass,
+  list,
+  tab,
+  TABS_START,
+} from './SwipeTabs.css';
 
 /** The indicator under each tab, from the tabs' widths laid one after another. */
 function indicatorFrames(widths: number[]): string[] {
@@ -202,10 +167,9 @@ export function SwipeTabs({
   };
   return (
     <>
-      {/* Plain elements with static classes; the indicator sits beside the tabs, so each tab
-          keeps its place as first or last. */}
-      <div ref={bar} className="wl-tabs" style={barLook}>
-        <div role="tablist" aria-label={label} className="wl-tabs-list">
+      {/* The indicator sits beside the tabs, so each tab keeps its place as first or last. */}
+      <div ref={bar} className={barClass}>
+        <div role="tablist" aria-label={label} className={list}>
           {titles.map((title, i) => (
             <button
               key={title}
@@ -213,7 +177,8 @@ export function SwipeTabs({
               role="tab"
               aria-selected={i === index}
               tabIndex={i === index ? 0 : -1}
-              className="wl-tab MuiButtonBase-root"
+              {...ink}
+              className={tab}
               onClick={() => select(i)}
               onKeyDown={(event) => onKeyDown(event, i)}
             >
@@ -221,7 +186,7 @@ export function SwipeTabs({
             </button>
           ))}
         </div>
-        <span ref={indicator} aria-hidden style={indicatorLook} />
+        <span ref={indicator} aria-hidden className={indicatorClass} />
       </div>
       <PageView
         ref={pager}

@@ -1,11 +1,10 @@
 import { recipe } from '@vanilla-extract/recipes';
+import { TOP_BAR_SIDE_INSET } from '../tokens/tokens';
 import { vars } from '../tokens/vars.css';
 import { tappable } from './tappable.css';
 
 /** Where a bar's last word ends: this far from the bar's right edge. */
 const BAR_END_GAP = 10;
-/** The bar's own inset at each side (StandardTopBar's TOP_BAR_SIDE_INSET). */
-const BAR_SIDE_INSET = 4;
 
 export const wordAction = recipe({
   base: [
@@ -21,6 +20,6 @@ export const wordAction = recipe({
     },
   ],
   variants: {
-    atBarEnd: { true: { paddingRight: BAR_END_GAP - BAR_SIDE_INSET }, false: {} },
+    atBarEnd: { true: { paddingRight: BAR_END_GAP - TOP_BAR_SIDE_INSET }, false: {} },
   },
 });

@@ -1,7 +1,7 @@
 import { textColour } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { ink, INK_CLASS } from './ink';
+import { ink } from './ink';
 import { wordAction } from './TopBarTextAction.css';
 
 /** A word as an action (a top bar's, a dialog's), green unless told, with the touch ripple. */
@@ -22,7 +22,7 @@ export function TopBarTextAction({
       type="button"
       onClick={onClick}
       {...ink}
-      className={classes(wordAction({ atBarEnd }), textColour[color], INK_CLASS)}
+      className={classes(wordAction({ atBarEnd }), textColour[color])}
     >
       {label}
     </button>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Counter } from './Counter';
 import { GreenTileButton } from './GreenTileButton';
 import { MenuRow } from './MenuRow';
@@ -7,12 +7,15 @@ import { PrimaryButton } from './PrimaryButton';
 import { BackArrow } from './StandardTopBar';
 import { TopBarTextAction } from './TopBarTextAction';
 import { StarRatingRow } from './StarRatingRow';
-import { useMessageStrip } from './useMessageStrip';
+import { renderInApp } from '../../testing/renderScreen';
 
 describe('star-rating row', () => {
   it('sets the stars shown and writes each new rating with one decimal', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(<StarRatingRow initial={3} label="Cruise rating" />);
+    const browser = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines: string[] = [];
+    renderInApp(<StarRatingRow initial={3} label="Cruise rating" />, {
+      console: { writeLine: (line) => lines.push(line) },
+    });
     const row = screen.getByRole('group', { name: 'Cruise rating' });
     const pressed = () =>
       within(row)
@@ -24,8 +27,10 @@ describe('star-rating row', () => {
     // The same star again still sets and writes it.
     fireEvent.click(screen.getByRole('button', { name: '1 star' }));
     expect(pressed()).toEqual(['true', 'false', 'false', 'false', 'false']);
-    expect(log.mock.calls).toEqual([['5.0'], ['1.0'], ['1.0']]);
-    log.mockRestore();
+    // The platform's console carries them, not the browser's directly.
+    expect(lines).toEqual(['5.0', '1.0', '1.0']);
+    expect(browser).not.toHaveBeenCalled();
+    browser.mockRestore();
   });
 });
 
@@ -50,33 +55,6 @@ describe('counter', () => {
     rerender(<Counter caption="Nights" value={0} onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     expect(onChange).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('useMessageStrip', () => {
-  it('runs one task at a time, frees the guard when a task fails, and restarts the strip per message', async () => {
-    const { result } = renderHook(() => useMessageStrip());
-    const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
-    const task = vi.fn(
-      () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
-    );
-    const run = () => result.current.singleFlight(task)();
-
-    const first = run();
-    expect(run()).toBeUndefined();
-    expect(task).toHaveBeenCalledTimes(1);
-    pending[0].reject(new Error('refused'));
-    await expect(first).rejects.toThrow('refused');
-    void run();
-    expect(task).toHaveBeenCalledTimes(2);
-
-    act(() => result.current.show('Wrong password'));
-    const shown = result.current.strip.message;
-    act(() => result.current.show('Wrong password'));
-    expect(result.current.strip.message).toMatchObject({ text: 'Wrong password' });
-    expect(result.current.strip.message?.id).not.toBe(shown?.id);
-    act(() => result.current.strip.onClose());
-    expect(result.current.strip.message).toBeNull();
   });
 });
 

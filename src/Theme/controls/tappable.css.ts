@@ -58,3 +58,23 @@ export const tightIconButton = style([iconButton, { padding: 4 }]);
 
 /** A whole-width row that is one tappable, its text starting at the left. */
 export const rowButton = style([tappable, { width: '100%', textAlign: 'start' }]);
+
+/**
+ * The toolkit's text button, as a snackbar's or a dialog's actions draw it: a medium-weight
+ * word in a 64-wide minimum; its colour is the caller's.
+ */
+export const textButton = style([
+  tappable,
+  {
+    minWidth: 64,
+    padding: '6px 8px',
+    borderRadius: vars.radius.large,
+    fontFamily: vars.fontFamily,
+    fontSize: vars.text.secondary.fontSize,
+    fontWeight: vars.fontWeight.medium,
+    lineHeight: 1.75,
+    '@media': {
+      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.color.hoverTint } } },
+    },
+  },
+]);

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -6,6 +5,8 @@ import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../../Platform/outsideA
 import { useConsent } from '../../Platform/platform';
 import { AppDialog } from '../controls/AppDialog';
 import { dialogText } from '../controls/fields.css';
+import { ink } from '../controls/ink';
+import { consentAction } from './ConsentDialog.css';
 
 /** Stands in for the outside provider's own page: Continue allows, anything else refuses. */
 export function ConsentDialog() {
@@ -17,8 +18,12 @@ export function ConsentDialog() {
         Facebook will share your name and profile picture with Wavelark.
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>Cancel</Button>
-        <Button onClick={() => answer(true)}>Continue</Button>
+        <button type="button" onClick={() => answer(false)} {...ink} className={consentAction}>
+          Cancel
+        </button>
+        <button type="button" onClick={() => answer(true)} {...ink} className={consentAction}>
+          Continue
+        </button>
       </DialogActions>
     </AppDialog>
   );

@@ -1,9 +1,11 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useTopScreenClearance } from '../controls/footClearance';
-import { palette } from '../tokens/palette';
+import { useTopScreenClearance } from '../behaviour/footClearance';
+import { ink } from '../controls/ink';
+import { strip } from '../controls/fields.css';
+import { layoutStyle } from '../tokens/sx';
+import { offer, offerAction } from './UpdateSnackbar.css';
 
 /** A finger that moves this far sideways is swiping the offer, not tapping it. */
 const SLOP = 10;
@@ -64,8 +66,9 @@ export function UpdateSnackbar({
     <Snackbar
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Only the offer's own box takes taps.
-      sx={{ bottom: `${bottom}px !important`, left: 8, right: 8, pointerEvents: 'none' }}
+      // Only the offer's own box takes taps, as a message strip's.
+      className={strip}
+      style={layoutStyle({ bottom })}
     >
       <SnackbarContent
         message="A new version is ready"
@@ -73,15 +76,15 @@ export function UpdateSnackbar({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        sx={{ pointerEvents: 'auto', touchAction: 'pan-y', userSelect: 'none' }}
+        className={offer}
         action={
           <>
-            <Button onClick={onLater} sx={{ color: palette.accentGreen }}>
+            <button type="button" onClick={onLater} {...ink} className={offerAction}>
               Later
-            </Button>
-            <Button onClick={onReload} sx={{ color: palette.accentGreen }}>
+            </button>
+            <button type="button" onClick={onReload} {...ink} className={offerAction}>
               Reload
-            </Button>
+            </button>
           </>
         }
       />

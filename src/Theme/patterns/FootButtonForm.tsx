@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { atFoot } from '../controls/footClearance';
+import { atFoot } from '../behaviour/footClearance';
 import { classes } from '../tokens/classes';
 import { layoutStyle, type Sx } from '../tokens/sx';
 import { footButton, footFields, footForm, onBottomEdge as bottomEdge } from './patterns.css';

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { Text } from '../controls/Text';
 import { ThinDivider } from '../controls/ThinDivider';
-import { ink, INK_CLASS } from '../controls/ink';
+import { ink } from '../controls/ink';
 import { tappable } from '../controls/tappable.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
@@ -21,7 +21,7 @@ export interface RecordRowProps {
   onClick?: () => void;
 }
 
-const rowClass = classes(tappable, recordButton, INK_CLASS);
+const rowClass = classes(tappable, recordButton);
 
 // Enter acts at once and Space on release, as on a button.
 const keyDown = (onClick: () => void) => (e: KeyboardEvent) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ink, INK_CLASS } from '../controls/ink';
+import { ink } from '../controls/ink';
 import { tappable } from '../controls/tappable.css';
 import { ThinDivider } from '../controls/ThinDivider';
 import { classes } from '../tokens/classes';
@@ -22,7 +22,7 @@ export interface TicketCardProps {
   onClick?: () => void;
 }
 
-const tappableCard = classes(tappable, ticket, INK_CLASS);
+const tappableCard = classes(tappable, ticket);
 
 /** A green card: title, white divider, its content, and a pale-grey footer strip. */
 export function TicketCard({ title, children, footerStart, footerEnd, onClick }: TicketCardProps) {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { APP_MAX_WIDTH } from './tokens';
-import { TOP_BAR_HEIGHT, TOP_BAR_SIDE_INSET } from '../controls/StandardTopBar';
+import { APP_MAX_WIDTH, TOP_BAR_HEIGHT, TOP_BAR_SIDE_INSET } from './tokens';
 
 // The stylesheets cannot import the token; dialogs and sheets sized from it must line up with
 // the column those sheets draw.

@@ -55,3 +55,8 @@ export const gap = (name: keyof typeof space) => `${space[name]}px`;
 
 /** The widest the app's column gets: on a wider window the app is a centred column this wide. */
 export const APP_MAX_WIDTH = 480;
+
+/** The standard top bar's height; screens lay out below it. */
+export const TOP_BAR_HEIGHT = 56;
+/** The top bar's own inset at each side. */
+export const TOP_BAR_SIDE_INSET = 4;

@@ -1,5 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import type { StripMessage } from './MessageStrip';
+
+/** A message shown by the strip; a new `id` restarts the strip even for the same text. */
+export interface StripMessage {
+  text: string;
+  id: number;
+}
 
 export interface MessageStripHandle {
   /** Shows a message; the same text again restarts the strip. */
