@@ -1,5 +1,5 @@
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
-import { atFoot } from '../Theme/controls/footClearance';
+import { atFoot } from '../Theme/behaviour/footClearance';
 import { footButton, footFields } from '../Theme/patterns/patterns.css';
 import { FieldLabel } from '../Theme/controls/FieldLabel';
 import { FilledTextField } from '../Theme/controls/FilledTextField';
