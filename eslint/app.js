@@ -191,8 +191,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Account Screen/My_Cards_Screen.tsx',
   'src/Account Screen/Notification_Screen.tsx',
   'src/Account Screen/Profile_Screen.tsx',
-  // Bottom Navigation Screen
-  'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',
   // Booking Screen
   'src/Booking Screen/Booking_History_Screen.tsx',
   // Home_Screen/Cruise_Search_Screen
@@ -230,7 +228,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   // Messenger Screen
   'src/Messenger Screen/Messengerlist_Screen.tsx',
   // News Screen
-  'src/News Screen/Post_Details_Screen.tsx',
   'src/News Screen/Post_Screen.tsx',
   // Splash_Screen
   'src/Splash_Screen/Splash_Screen.tsx',
