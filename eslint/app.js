@@ -191,8 +191,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Account Screen/My_Cards_Screen.tsx',
   'src/Account Screen/Notification_Screen.tsx',
   'src/Account Screen/Profile_Screen.tsx',
-  // Booking Screen
-  'src/Booking Screen/Booking_History_Screen.tsx',
   // Home_Screen/Cruise_Search_Screen
   'src/Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Cruise_List_Screen.tsx',
@@ -225,10 +223,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Intro Screen/Auth_Screen.tsx',
   'src/Intro Screen/FormScreen.tsx',
   'src/Intro Screen/SignIn_Screen.tsx',
-  // Messenger Screen
-  'src/Messenger Screen/Messengerlist_Screen.tsx',
-  // News Screen
-  'src/News Screen/Post_Screen.tsx',
   // Splash_Screen
   'src/Splash_Screen/Splash_Screen.tsx',
 ];
