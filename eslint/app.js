@@ -197,10 +197,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
-  // Home_Screen/Event_Screen
-  'src/Home_Screen/Event_Screen/Alsolike_Check_Out_Screen.tsx',
-  'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',
-  'src/Home_Screen/Event_Screen/Payment_Method_Screen.tsx',
   // Home_Screen/Hotel_Screen
   'src/Home_Screen/Hotel_Screen/Hotel_Gallery_Screen.tsx',
   // Home_Screen/More Screen
