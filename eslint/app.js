@@ -219,8 +219,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Intro Screen/Auth_Screen.tsx',
   'src/Intro Screen/FormScreen.tsx',
   'src/Intro Screen/SignIn_Screen.tsx',
-  // Splash_Screen
-  'src/Splash_Screen/Splash_Screen.tsx',
 ];
 
 export function appConfig(root) {
