@@ -191,20 +191,12 @@ const BUILD_TIME_STYLED = [
 /** Still styled at run time: kept out of the rule until each is moved over. */
 const RUNTIME_STYLED_FOR_NOW = [
   // Account Screen
-  // Bottom Navigation Screen
-  'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',
-  // Booking Screen
-  'src/Booking Screen/Booking_History_Screen.tsx',
   // Home_Screen/Cruise_Search_Screen
   'src/Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Cruise_List_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
-  // Home_Screen/Event_Screen
-  'src/Home_Screen/Event_Screen/Alsolike_Check_Out_Screen.tsx',
-  'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',
-  'src/Home_Screen/Event_Screen/Payment_Method_Screen.tsx',
   // Home_Screen/Hotel_Screen
   // Home_Screen/More Screen
   'src/Home_Screen/More Screen/About_Us_Screen.tsx',
@@ -221,13 +213,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/More Screen/agency.tsx',
   // Home_Screen/Tour_Screen
   // Intro Screen
-  // Messenger Screen
-  'src/Messenger Screen/Messengerlist_Screen.tsx',
-  // News Screen
-  'src/News Screen/Post_Details_Screen.tsx',
-  'src/News Screen/Post_Screen.tsx',
-  // Splash_Screen
-  'src/Splash_Screen/Splash_Screen.tsx',
 ];
 
 export function appConfig(root) {

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { Screen } from '../Theme/controls/Screen';
 import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { TicketCard } from '../Theme/patterns/TicketCard';
 import { Text } from '../Theme/controls/Text';
-import { gap } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
+import * as s from './Booking_History_Screen.css';
 
 // Always ten alike cards: bookings made on the check-out road are kept nowhere.
 const CARD_COUNT = 10;
@@ -13,31 +12,25 @@ const CARD_COUNT = 10;
 function BookingCard({ onOpen }: { onOpen: () => void }) {
   return (
     <TicketCard title="Celebrity Cruises" footerStart="Price" footerEnd="$399.99" onClick={onOpen}>
-      <Box
-        component="span"
-        sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, gap: 1 }}
-      >
-        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <span className={s.dates}>
+        <span className={s.departure}>
           <Text as="span" role="caption" color="white">
             Departure Date
           </Text>
           <Text as="span" role="bodySmall" color="white" weight="bold">
             October 10, 2024
           </Text>
-        </Box>
+        </span>
         {/* Only the left column is start-aligned; this one centres its two lines. */}
-        <Box
-          component="span"
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
+        <span className={s.disembarkation}>
           <Text as="span" role="caption" color="white">
             Disembarkation Date:
           </Text>
           <Text as="span" role="bodySmall" color="white" weight="bold">
             October 15, 2024
           </Text>
-        </Box>
-      </Box>
+        </span>
+      </span>
     </TicketCard>
   );
 }
@@ -47,16 +40,13 @@ export function BookingHistoryScreen() {
   return (
     <Screen topBar={<StandardTopBar title="Booking History" showBack={false} />}>
       <SideMargin top>
-        <Box
-          component="ul"
-          sx={{ m: 0, p: 0, pb: 2, listStyle: 'none', display: 'grid', gap: gap('medium') }}
-        >
+        <ul className={s.cards}>
           {Array.from({ length: CARD_COUNT }, (_, i) => (
             <li key={i}>
               <BookingCard onOpen={() => nav.push('BookingDetailScreen')} />
             </li>
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

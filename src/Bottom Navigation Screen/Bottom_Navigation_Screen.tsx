@@ -8,11 +8,9 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   ScreenBoundary,
   ScreenByName,
@@ -25,18 +23,24 @@ import {
 import { useClock } from '../Platform/platform';
 import type { Clock } from '../Platform/clock';
 import { AssetIcon } from '../Theme/controls/AssetIcon';
+import { ink } from '../Theme/controls/ink';
 import { atFoot, footClearance } from '../Theme/behaviour/footClearance';
 import { MessageStrip } from '../Theme/controls/MessageStrip';
 import { useMessageStrip } from '../Theme/behaviour/useMessageStrip';
 import { ScreenFailed } from '../Theme/patterns/ScreenFailed';
-import { palette } from '../Theme/tokens/palette';
-import { textStyle } from '../Theme/tokens/text';
 import { iconSize } from '../Theme/tokens/tokens';
 import type { PlainScreenName } from '../routes';
 import { tabItems, tabScreens, type TabItem } from './tabs';
+import {
+  BAR_HEIGHT,
+  bar,
+  shell as shellClass,
+  strip,
+  tab,
+  tabList,
+} from './Bottom_Navigation_Screen.css';
 
 const EXIT_WINDOW_MS = 2000;
-const BAR_HEIGHT = 70;
 
 function checkedIndex(initialIndex: number): number {
   if (Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabItems.length) {
@@ -121,56 +125,7 @@ function Attach({
   return null;
 }
 
-// The shell's frame never changes: static styles, nothing serialised per switch.
-const shellStyle = {
-  position: 'relative',
-  height: '100%',
-  backgroundColor: palette.white,
-  '--wl-shell-inset': `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
-} as CSSProperties;
-const barStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 'env(safe-area-inset-bottom, 0px)',
-  height: BAR_HEIGHT,
-  pointerEvents: 'none',
-};
-const stripStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  height: 50,
-  backgroundColor: palette.white,
-};
-const tabListStyle: CSSProperties = {
-  position: 'absolute',
-  top: 15,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  display: 'grid',
-  gridTemplateColumns: 'repeat(5, 1fr)',
-  columnGap: 15,
-  // The outer labels ("Account" is as wide as its cell on a 320-wide phone) keep 4 or more
-  // from the window's edges.
-  paddingInline: 6,
-};
-const tabStyle = (tint: string) =>
-  ({
-    pointerEvents: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-    gap: 2,
-    ...textStyle('secondary'),
-    color: tint,
-    lineHeight: 1.2,
-    borderRadius: 24,
-  }) as CSSProperties;
-const tabStyles = { on: tabStyle(palette.accentGreen), off: tabStyle(palette.standardGrey) };
+const tabClass = { on: tab({ selected: true }), off: tab({ selected: false }) };
 
 const TabButton = memo(function TabButton({
   item,
@@ -184,11 +139,13 @@ const TabButton = memo(function TabButton({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="tab"
       aria-selected={selected}
       onClick={() => onSelect(index)}
-      style={selected ? tabStyles.on : tabStyles.off}
+      {...ink}
+      className={selected ? tabClass.on : tabClass.off}
     >
       <AssetIcon
         path={selected ? item.Selected : item.unSelected}
@@ -196,7 +153,7 @@ const TabButton = memo(function TabButton({
         size={iconSize.medium}
       />
       {item.name}
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -290,7 +247,7 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
   });
 
   return (
-    <div ref={shell} style={shellStyle}>
+    <div ref={shell} className={shellClass}>
       <div ref={body} className="wl-tab-body" />
       {pages.map((p, i) =>
         p ? (
@@ -304,9 +261,9 @@ export function BottomNavigationScreen({ initialIndex }: { initialIndex: number 
           />
         ) : null,
       )}
-      <nav {...atFoot} style={barStyle}>
-        <div style={stripStyle} />
-        <div role="tablist" aria-label="Main" style={tabListStyle}>
+      <nav {...atFoot} className={bar}>
+        <div className={strip} />
+        <div role="tablist" aria-label="Main" className={tabList}>
           {tabItems.map((item, index) => (
             <TabButton
               key={item.name}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { AssetImage } from '../Theme/controls/AssetImage';
 import { RecordRow } from '../Theme/patterns/RecordRow';
 import { Screen } from '../Theme/controls/Screen';
@@ -7,6 +6,9 @@ import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { conversationRecords } from '../Records/conversations';
 import { useNavigator } from '../Platform/navigation';
+import { list } from './Messengerlist_Screen.css';
+
+const PICTURE_PLACEMENT = { flex: 'none' } as const;
 
 export function MessengerlistScreen() {
   const nav = useNavigator();
@@ -15,7 +17,7 @@ export function MessengerlistScreen() {
   return (
     <Screen topBar={<StandardTopBar title="Messenger" showBack={false} />}>
       <SideMargin>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul className={list}>
           {conversations.map((conversation, index) => (
             <RecordRow
               key={index}
@@ -24,7 +26,7 @@ export function MessengerlistScreen() {
                   path={conversation['image']}
                   width={50}
                   height={50}
-                  placement={{ flex: 'none' }}
+                  placement={PICTURE_PLACEMENT}
                 />
               }
               title={conversation['name']}
@@ -33,7 +35,7 @@ export function MessengerlistScreen() {
               onClick={() => nav.push('ChatScreen')}
             />
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

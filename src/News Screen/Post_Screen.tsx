@@ -1,7 +1,5 @@
 import type { AssetPath } from '../Theme/tokens/assetPaths';
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AfterFirstFrame } from '../Theme/controls/AfterFirstFrame';
 import { AssetImage } from '../Theme/controls/AssetImage';
 import { CircularPhoto } from '../Theme/controls/CircularPhoto';
@@ -9,8 +7,11 @@ import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { ThinDivider } from '../Theme/controls/ThinDivider';
 import { Text } from '../Theme/controls/Text';
-import { gap } from '../Theme/tokens/tokens';
+import { ink } from '../Theme/controls/ink';
+import { textColour } from '../Theme/tokens/atoms.css';
+import { classes } from '../Theme/tokens/classes';
 import { useNavigator } from '../Platform/navigation';
+import * as s from './Post_Screen.css';
 
 const DESCRIPTION =
   'Andaz Tokyo Toranomon Hills is one of the newest luxury hotels in Tokyo. Located in one of the uprising areas of Tokyo';
@@ -69,6 +70,8 @@ function postRecords(): Post[] {
   ];
 }
 
+const descriptionClass = classes(s.description, textColour.black);
+
 // The posts that fit in a phone's window under the bar; the rest are mounted a frame later.
 const FIRST_VIEWPORT_POSTS = 2;
 
@@ -77,51 +80,42 @@ export function PostScreen() {
   const [posts] = useState(postRecords);
 
   const row = (post: Post, index: number) => (
-    <Box component="li" key={index}>
-      <ButtonBase
-        component="div"
+    <li key={index}>
+      <button
+        type="button"
         onClick={() => nav.push('PostDetailsScreen')}
-        sx={{ display: 'block', width: '100%', textAlign: 'start', pt: gap('medium') }}
+        {...ink}
+        className={s.post}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: gap('medium'),
-            pl: 2,
-            pb: gap('medium'),
-          }}
-        >
+        <div className={s.author}>
           <CircularPhoto path={post['personimg']} diameter={45} />
-          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <div className={s.column}>
             <Text as="span" role="heading">
               {post['personname']}
             </Text>
             <Text as="span" role="secondary" color="mutedGrey">
               {post['time']}
             </Text>
-          </Box>
-        </Box>
+          </div>
+        </div>
         <AssetImage path={post['postimage']} width="100%" height={240} />
-        <Box sx={{ px: 2, pt: gap('gutter') }}>
+        <div className={s.texts}>
           <Text role="cardTitle">{post['city']}</Text>
-          <Text role="bodySmall" sx={{ mt: '6px', mb: gap('medium'), textAlign: 'justify' }}>
-            {post['description']}
-          </Text>
+          <p className={descriptionClass}>{post['description']}</p>
           <ThinDivider color="standardGrey" />
-        </Box>
-      </ButtonBase>
-    </Box>
+        </div>
+      </button>
+    </li>
   );
 
   return (
     <Screen topBar={<StandardTopBar title="Post" showBack={false} />}>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <ul className={s.list}>
         {posts.slice(0, FIRST_VIEWPORT_POSTS).map(row)}
         <AfterFirstFrame>
           {posts.slice(FIRST_VIEWPORT_POSTS).map((post, i) => row(post, i + FIRST_VIEWPORT_POSTS))}
         </AfterFirstFrame>
-      </Box>
+      </ul>
     </Screen>
   );
 }

@@ -1,9 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import Box from '@mui/material/Box';
 import { useAppConsole } from '../Platform/platform';
 import { useNavigator, useScreenTimer } from '../Platform/navigation';
 import { AssetImage } from '../Theme/controls/AssetImage';
-import { palette } from '../Theme/tokens/palette';
+import { splash } from './Splash_Screen.css';
 
 const SPLASH_MS = 5000;
 
@@ -33,7 +32,7 @@ export function Splashscreen() {
   }, [later, nav, writeLine]);
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, backgroundColor: palette.white }}>
+    <div className={splash}>
       <AssetImage
         path="assets/wavelark-new.png"
         alt="Wavelark"
@@ -43,7 +42,7 @@ export function Splashscreen() {
         ref={logo}
       />
       <BootSplashHandover logo={logo} />
-    </Box>
+    </div>
   );
 }
 

@@ -81,6 +81,20 @@ test('every post opens the same details, and its back arrow returns to the feed'
   expect(watch.lines.slice(shown)).toEqual([]);
 });
 
+test('a post opens with Enter and a featured row with Space, as with a tap', async ({ page }) => {
+  await openNews(page);
+  await cards(page).first().focus();
+  await page.keyboard.press('Enter');
+  const title = page.getByRole('heading', { name: TITLE });
+  await expect(title).toBeVisible();
+  // The details take keys once their entrance has ended.
+  await expect(title.locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0);
+  await page.getByRole('button', { name: /^See The Unmatched/ }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Post' })).toBeVisible();
+});
+
 test('the details lay out the header, the following photos, the mosaic and the featured rows', async ({
   page,
 }) => {

@@ -1,14 +1,17 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { FilledTextField } from '../../Theme/controls/FilledTextField';
 import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { palette } from '../../Theme/tokens/palette';
+import { Icon } from '../../Theme/controls/Icon';
 import { FieldRow, NARROW_FIELD_WIDTH, WIDE_FIELD_WIDTH } from '../../Theme/controls/FieldRow';
 import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
+
+// The toolkit's default icon size.
+const ARROW_SIZE = 24;
+const CONTACT_PLACEMENT = { mt: 1 } as const;
 
 /**
  * The check-out form: billing and contact fields. The fields hold their own text for as long
@@ -41,10 +44,10 @@ export function AlsolikeCheckOutScreen() {
           <FilledTextField
             hint="Country"
             width={WIDE_FIELD_WIDTH}
-            end={<ArrowDropDown aria-hidden sx={{ color: palette.mutedGrey }} />}
+            end={<Icon name="arrowDropDown" size={ARROW_SIZE} color="mutedGrey" />}
           />
         </FieldRow>
-        <Text as="h2" role="cardTitle" sx={{ mt: 1 }}>
+        <Text as="h2" role="cardTitle" placement={CONTACT_PLACEMENT}>
           Contact Information
         </Text>
         <FilledTextField hint="Contact's Name" />

@@ -1,31 +1,21 @@
-import Box from '@mui/material/Box';
 import { AssetImage } from '../../Theme/controls/AssetImage';
 import { Screen } from '../../Theme/controls/Screen';
-import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { SwipeTabs } from '../../Theme/controls/SwipeTabs';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
+import * as s from './Booking_Detail_Screen.css';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
+// The body stays put; the tabs' pages fill what the bar leaves and scroll on their own.
+const BODY_LAYOUT = { display: 'flex', flexDirection: 'column' } as const;
+const PAGES_PLACEMENT = { flex: 1, minHeight: 0 } as const;
 
 function ConfirmationPage() {
   return (
-    <SideMargin sx={{ minHeight: '100%', display: 'flex' }}>
-      <Box
-        sx={{
-          flex: 1,
-          py: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          // On a window too short for it, the page scrolls rather than clip the top.
-          justifyContent: 'safe center',
-          gap: 2,
-          textAlign: 'center',
-        }}
-      >
+    <div className={s.page}>
+      <div className={s.confirmation}>
         <AssetImage path="assets/file.png" alt="Booking document" width={100} height={100} />
         <Text role="headline" weight="bold">
           Booking ID 01233
@@ -34,8 +24,8 @@ function ConfirmationPage() {
           Thank you. Your Order has been ccompleted. The SRR Secretariat will be in contact with you
           via email to cinfirm your registration and send you details for the metting.
         </Text>
-      </Box>
-    </SideMargin>
+      </div>
+    </div>
   );
 }
 
@@ -56,7 +46,7 @@ export function BookingDetailScreen() {
         />
       }
       scroll={false}
-      bodySx={{ display: 'flex', flexDirection: 'column' }}
+      bodySx={BODY_LAYOUT}
     >
       <SwipeTabs
         label="Booking stages"
@@ -64,7 +54,7 @@ export function BookingDetailScreen() {
         pages={TAB_TITLES.map((title) => (
           <ConfirmationPage key={title} />
         ))}
-        pagesPlacement={{ flex: 1, minHeight: 0 }}
+        pagesPlacement={PAGES_PLACEMENT}
         pageScrolls
       />
     </Screen>

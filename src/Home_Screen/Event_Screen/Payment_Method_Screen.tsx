@@ -1,16 +1,15 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
-import { palette } from '../../Theme/tokens/palette';
+import { Icon } from '../../Theme/controls/Icon';
+import { ink } from '../../Theme/controls/ink';
 import { Text } from '../../Theme/controls/Text';
 import { iconSize } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
+import * as s from './Payment_Method_Screen.css';
 
 interface PaymentMethod {
   image: AssetPath;
@@ -29,28 +28,18 @@ export function PaymentMethodScreen() {
   return (
     <Screen topBar={<StandardTopBar title="Payment Method" />}>
       <SideMargin>
-        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        <ul className={s.list}>
           {paymentMethods.map((method, i) => (
-            <Box component="li" key={method.name}>
+            <li key={method.name}>
               {/* A menu: every method leads to the same card form, and none is kept. */}
-              <ButtonBase
+              <button
+                type="button"
                 onClick={() => nav.push('CreditCardDetailsScreen')}
-                sx={{
-                  width: '100%',
-                  display: 'block',
-                  textAlign: 'start',
-                  borderRadius: '4px',
-                }}
+                {...ink}
+                className={s.method}
               >
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    py: '12px',
-                  }}
-                >
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+                <div className={s.methodLine}>
+                  <div className={s.methodName}>
                     <AssetIcon
                       path={method.image}
                       color="black"
@@ -61,17 +50,14 @@ export function PaymentMethodScreen() {
                     <Text as="span" role="bodyLarge" weight="semibold">
                       {method.name}
                     </Text>
-                  </Box>
-                  <ChevronRight
-                    aria-hidden
-                    sx={{ color: palette.accentGreen, fontSize: iconSize.large }}
-                  />
-                </Box>
+                  </div>
+                  <Icon name="chevronRight" size={iconSize.large} color="accentGreen" />
+                </div>
                 {i + 1 !== paymentMethods.length && <ThinDivider />}
-              </ButtonBase>
-            </Box>
+              </button>
+            </li>
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );
