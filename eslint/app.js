@@ -212,8 +212,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
   'src/Home_Screen/More Screen/Coupons_Screen.tsx',
   'src/Home_Screen/More Screen/Feedback_Screen.tsx',
-  'src/Home_Screen/More Screen/Messages_Screen.tsx',
-  'src/Home_Screen/More Screen/More_Screen.tsx',
   'src/Home_Screen/More Screen/Our_Service_Screen.tsx',
   'src/Home_Screen/More Screen/Page_Notfound_Screen.tsx',
   'src/Home_Screen/More Screen/Profile1_Screen.tsx',
