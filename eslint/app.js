@@ -208,13 +208,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   // Home_Screen/Hotel_Screen
   'src/Home_Screen/Hotel_Screen/Hotel_Gallery_Screen.tsx',
   // Home_Screen/More Screen
-  'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
-  'src/Home_Screen/More Screen/Coupons_Screen.tsx',
-  'src/Home_Screen/More Screen/Feedback_Screen.tsx',
-  'src/Home_Screen/More Screen/Page_Notfound_Screen.tsx',
-  'src/Home_Screen/More Screen/Profile1_Screen.tsx',
-  'src/Home_Screen/More Screen/UserProfile_Screen.tsx',
-  'src/Home_Screen/More Screen/User_Reviews_Screen.tsx',
   // Home_Screen/Tour_Screen
   'src/Home_Screen/Tour_Screen/Pricing_Table_Screen.tsx',
   'src/Home_Screen/Tour_Screen/Tour_Flitering_Screen.tsx',
