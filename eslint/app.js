@@ -199,18 +199,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
   // Home_Screen/Hotel_Screen
   // Home_Screen/More Screen
-  'src/Home_Screen/More Screen/About_Us_Screen.tsx',
-  'src/Home_Screen/More Screen/Contact_Us_Screen.tsx',
-  'src/Home_Screen/More Screen/Coupons_Screen.tsx',
-  'src/Home_Screen/More Screen/Feedback_Screen.tsx',
-  'src/Home_Screen/More Screen/Messages_Screen.tsx',
-  'src/Home_Screen/More Screen/More_Screen.tsx',
-  'src/Home_Screen/More Screen/Our_Service_Screen.tsx',
-  'src/Home_Screen/More Screen/Page_Notfound_Screen.tsx',
-  'src/Home_Screen/More Screen/Profile1_Screen.tsx',
-  'src/Home_Screen/More Screen/UserProfile_Screen.tsx',
-  'src/Home_Screen/More Screen/User_Reviews_Screen.tsx',
-  'src/Home_Screen/More Screen/agency.tsx',
   // Home_Screen/Tour_Screen
   // Intro Screen
 ];

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { Screen } from '../../Theme/controls/Screen';
 import { SectionHeading } from '../../Theme/controls/SectionHeading';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
 import { Banner, StaffGrid, StaffList, staffRecords } from './agency';
 import { useNavigator } from '../../Platform/navigation';
+import { body } from './About_Us_Screen.css';
 
 const WHAT_WE_DO = [
   '- First Class Flights',
@@ -22,17 +22,7 @@ export function AboutUsScreen() {
   return (
     <Screen topBar={<StandardTopBar title="About Us" />}>
       <Banner title="About Us" />
-      <Box
-        sx={{
-          px: 2,
-          pt: '20px',
-          pb: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          gap: 1,
-        }}
-      >
+      <div className={body}>
         <SectionHeading>WHO ER ARE?</SectionHeading>
         <Text role="bodySmall">
           The song&apos;s lyrics allude to a long road home, and so does our story. We began as a
@@ -42,18 +32,18 @@ export function AboutUsScreen() {
           easy from the first question to the very last day at sea.
         </Text>
         <SectionHeading>WHAT WE DO?</SectionHeading>
-        <Box>
+        <div>
           {WHAT_WE_DO.map((line) => (
             <Text role="bodySmall" key={line}>
               {line}
             </Text>
           ))}
-        </Box>
+        </div>
         <SectionHeading>MEET OUR TEAM</SectionHeading>
         <StaffGrid staff={teamMembers} onOpen={openProfile} />
         <SectionHeading>OUR SERVICE</SectionHeading>
         <StaffList staff={serviceTeam} onOpen={openProfile} />
-      </Box>
+      </div>
     </Screen>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import {
   MapView,
   type CameraPosition,
@@ -15,6 +14,7 @@ import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
+import { mapBox } from './Contact_Us_Screen.css';
 
 const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 23.040158, longitude: 72.560379 },
@@ -48,7 +48,7 @@ export function ContactUsScreen() {
         onBottomEdge
         button={<PrimaryButton label="Send" radius="medium" onClick={() => nav.pop()} />}
       >
-        <Box sx={{ height: 250, flex: 'none' }}>
+        <div className={mapBox}>
           <MapView
             initialCameraPosition={INITIAL_CAMERA}
             mapType="terrain"
@@ -56,7 +56,7 @@ export function ContactUsScreen() {
             onMapCreated={_onMapCreated}
             background={palette.paleGrey}
           />
-        </Box>
+        </div>
         <Text role="title" as="h2">
           Contact Details
         </Text>

@@ -1,5 +1,4 @@
 import { type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
@@ -7,14 +6,11 @@ import { Text } from '../../Theme/controls/Text';
 import { TicketCard } from '../../Theme/patterns/TicketCard';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
+import { couponBody, couponList, noBreak } from './Coupons_Screen.css';
 
 /** Text kept on one line. */
 function NoBreak({ children }: { children: ReactNode }) {
-  return (
-    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-      {children}
-    </Box>
-  );
+  return <span className={noBreak}>{children}</span>;
 }
 
 const coupons: readonly { hotelname: string; code: string; description: string }[] = [
@@ -35,7 +31,7 @@ export function CouponsScreen() {
       }
     >
       <SideMargin>
-        <Box component="ul" sx={{ m: 0, p: 1, listStyle: 'none', display: 'grid', gap: '12px' }}>
+        <ul className={couponList}>
           {coupons.map((coupon) => (
             <li key={coupon['hotelname']}>
               {/* The validity is a fixed text, not counted from today. */}
@@ -49,18 +45,18 @@ export function CouponsScreen() {
                 }
                 footerEnd="Remain 3 days"
               >
-                <Box sx={{ px: 2, pb: '10px' }}>
+                <div className={couponBody}>
                   <Text role="headline" color="white">
                     {coupon['code']}
                   </Text>
                   <Text role="bodySmall" color="white">
                     {coupon['description']}
                   </Text>
-                </Box>
+                </div>
               </TicketCard>
             </li>
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

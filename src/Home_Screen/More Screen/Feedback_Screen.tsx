@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
 import { FilledTextArea } from '../../Theme/controls/FilledTextArea';
 import { FilledTextField } from '../../Theme/controls/FilledTextField';
@@ -8,6 +7,10 @@ import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
 import { Text } from '../../Theme/controls/Text';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
+import type { Placement } from '../../Theme/tokens/sx';
+import { body } from './Feedback_Screen.css';
+
+const STARS_PLACEMENT: Placement = { width: 150 };
 
 /** A rating and a message that go nowhere: "Save" closes the form like the back arrow. */
 export function FeedbackScreen() {
@@ -22,25 +25,16 @@ export function FeedbackScreen() {
         />
       }
     >
-      <Box
-        sx={{
-          px: 2,
-          pt: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: '10px',
-        }}
-      >
+      <div className={body}>
         <CircularPhoto path="assets/Man1.jpg" diameter={100} />
-        <StarRatingRow initial={3} size={30} label="Your rating" placement={{ width: 150 }} />
+        <StarRatingRow initial={3} size={30} label="Your rating" placement={STARS_PLACEMENT} />
         <Text role="secondary" color="mutedGrey">
           Tap a star to rate
         </Text>
         <FilledTextField hint="Name" />
         <FilledTextField hint="Email" inputMode="email" />
         <FilledTextArea hint="Message" />
-      </Box>
+      </div>
     </Screen>
   );
 }

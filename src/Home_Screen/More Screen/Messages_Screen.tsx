@@ -1,19 +1,26 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type CSSProperties } from 'react';
 import dayjs from 'dayjs';
-import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import Send from '@mui/icons-material/Send';
 import { useClock } from '../../Platform/platform';
 import type { Clock } from '../../Platform/clock';
 import { CircleIconButton } from '../../Theme/controls/CircleIconButton';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
 import { FilledTextField } from '../../Theme/controls/FilledTextField';
+import { Icon } from '../../Theme/controls/Icon';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { palette } from '../../Theme/tokens/palette';
-import { textStyle } from '../../Theme/tokens/text';
-import { corner, gap, iconSize } from '../../Theme/tokens/tokens';
+import type { Placement } from '../../Theme/tokens/sx';
+import { iconSize } from '../../Theme/tokens/tokens';
+import {
+  bubble,
+  inputRow,
+  messageList,
+  messageText,
+  piece as pieceClass,
+  plane,
+  sender,
+  time as timeClass,
+} from './Messages_Screen.css';
 
 interface MessageRecord {
   text: string;
@@ -111,36 +118,33 @@ function estimatedLines(piece: string): number {
 const MessageText = memo(function MessageText({ text }: { text: string }) {
   const pieces = useMemo(() => textPieces(text), [text]);
   return (
-    <Box
-      component="p"
-      dir="auto"
-      sx={{
-        m: 0,
-        ...textStyle('bodySmall'),
-        alignSelf: 'stretch',
-        // Shown exactly as typed: spaces kept, long words broken inside the bubble.
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <p dir="auto" className={messageText}>
       {pieces.length === 1
         ? text
         : pieces.map((piece, i) => (
             <span
               // The pieces of a text never change.
               key={i}
-              style={{
-                display: 'block',
-                contentVisibility: 'auto',
-                containIntrinsicBlockSize: `auto ${estimatedLines(piece) * LINE_EM}em`,
-              }}
+              className={pieceClass}
+              style={pieceSpace(estimatedLines(piece))}
             >
               {piece}
             </span>
           ))}
-    </Box>
+    </p>
   );
 });
+
+// One style object a line count, however many pieces and messages share it.
+const pieceSpaces = new Map<number, CSSProperties>();
+function pieceSpace(lines: number): CSSProperties {
+  let space = pieceSpaces.get(lines);
+  if (!space) {
+    space = { containIntrinsicBlockSize: `auto ${lines * LINE_EM}em` };
+    pieceSpaces.set(lines, space);
+  }
+  return space;
+}
 
 // "hh:mm a" in en-US, e.g. 03:07 PM; the locale is fixed whatever the app's global one.
 const formatTime = (time: Date) => dayjs(time).locale('en').format('hh:mm A');
@@ -148,50 +152,21 @@ const formatTime = (time: Date) => dayjs(time).locale('en').format('hh:mm A');
 // A record never changes once sent: typing in the field redraws no bubble.
 const MessageBubble = memo(function MessageBubble({ message }: { message: MessageRecord }) {
   const { isMine } = message;
-  const ink = isMine ? palette.black : palette.white;
   return (
-    <Box
-      component="li"
-      sx={{
-        alignSelf: isMine ? 'flex-end' : 'flex-start',
-        width: 'calc(100cqw / 1.8)',
-        boxSizing: 'border-box',
-        borderRadius: corner('medium'),
-        p: gap('gutter'),
-        backgroundColor: isMine ? palette.paleGrey : palette.accentGreen,
-        color: ink,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: gap('tight'),
-      }}
-    >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          ...textStyle('bodySmall', undefined, 'bold'),
-        }}
-      >
+    <li className={bubble({ mine: isMine })}>
+      <div className={sender}>
         {!isMine && <CircularPhoto path={message.image} diameter={30} />}
         <span>{message.senderName}</span>
-      </Box>
+      </div>
       <MessageText text={message.text} />
-      <Box
-        component="time"
-        dateTime={message.time.toISOString()}
-        sx={{
-          alignSelf: 'flex-end',
-          ...textStyle('timestamp'),
-          color: isMine ? alpha(palette.black, 0.54) : alpha(palette.white, 0.7),
-        }}
-      >
+      <time dateTime={message.time.toISOString()} className={timeClass({ mine: isMine })}>
         {formatTime(message.time)}
-      </Box>
-    </Box>
+      </time>
+    </li>
   );
 });
+
+const FIELD_FILLS_ROW: Placement = { flex: 1 };
 
 /** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
@@ -217,7 +192,7 @@ export function ChatScreen() {
     <Screen
       topBar={<StandardTopBar title="Messages" />}
       footer={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
+        <div className={inputRow}>
           <FilledTextField
             hint="Type message..."
             value={messageController}
@@ -225,7 +200,7 @@ export function ChatScreen() {
             onSubmit={_sendMessage}
             maxLength={MESSAGE_CAP}
             fitText
-            placement={{ flex: 1 }}
+            placement={FIELD_FILLS_ROW}
           />
           <CircleIconButton
             label="Send"
@@ -234,29 +209,17 @@ export function ChatScreen() {
             // Keep the keyboard up: the tap must not take focus from the field.
             onMouseDown={(e) => e.preventDefault()}
           >
-            {/* The plane's nose points right; nudged so it looks centred in the circle. */}
-            <Send sx={{ fontSize: iconSize.inCircle, ml: '3px' }} />
+            <Icon name="send" size={iconSize.inCircle} className={plane} />
           </CircleIconButton>
-        </Box>
+        </div>
       }
     >
-      <Box
-        component="ul"
-        aria-label="Messages"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: gap('gutter'),
-        }}
-      >
+      <ul aria-label="Messages" className={messageList}>
         {messages.map((message, index) => (
           // The list only ever grows at its end, so positions are stable keys.
           <MessageBubble key={index} message={message} />
         ))}
-      </Box>
+      </ul>
     </Screen>
   );
 }

@@ -1,16 +1,19 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useNavigator } from '../../Platform/navigation';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
-import { palette } from '../../Theme/tokens/palette';
+import { Icon } from '../../Theme/controls/Icon';
+import { ink } from '../../Theme/controls/ink';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { Text } from '../../Theme/controls/Text';
+import { textClasses } from '../../Theme/controls/Text';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
+import { classes } from '../../Theme/tokens/classes';
 import { iconSize } from '../../Theme/tokens/tokens';
+import { label, row, rowLine } from './More_Screen.css';
+import { plainList } from './more.css';
 import { menuItems } from './menu';
+
+const labelClass = classes(textClasses('body'), label);
 
 export function MoreScreen() {
   const nav = useNavigator();
@@ -24,31 +27,20 @@ export function MoreScreen() {
   return (
     <Screen topBar={<StandardTopBar title="More" subtitle="Profile 8 Screen and More" />}>
       <SideMargin top>
-        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        <ul className={plainList}>
           {menuItems.map((item) => (
             <li key={item['name']}>
-              <ButtonBase
-                onClick={() => _open(item['name'])}
-                sx={{ width: '100%', display: 'block', textAlign: 'start', font: 'inherit' }}
-              >
-                <Box
-                  component="span"
-                  sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5 }}
-                >
+              <button type="button" onClick={() => _open(item['name'])} {...ink} className={row}>
+                <span className={rowLine}>
                   <AssetIcon path={item['image']} color="accentGreen" size={iconSize.medium} />
-                  <Text role="body" as="span" sx={{ flex: 1 }}>
-                    {item['name']}
-                  </Text>
-                  <ChevronRight
-                    aria-hidden
-                    sx={{ fontSize: iconSize.medium, color: palette.accentGreen }}
-                  />
-                </Box>
+                  <span className={labelClass}>{item['name']}</span>
+                  <Icon name="chevronRight" size={iconSize.medium} color="accentGreen" />
+                </span>
                 <ThinDivider />
-              </ButtonBase>
+              </button>
             </li>
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

@@ -1,15 +1,16 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import { AssetImage } from '../../Theme/controls/AssetImage';
 import { Screen } from '../../Theme/controls/Screen';
 import { SectionHeading } from '../../Theme/controls/SectionHeading';
-import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { Text } from '../../Theme/controls/Text';
+import { Text, textClasses } from '../../Theme/controls/Text';
 import { PictureTile } from '../../Theme/controls/PictureTile';
+import { classes } from '../../Theme/tokens/classes';
 import { Banner, PersonCard, StaffList, staffRecords } from './agency';
+import { stackedList } from './agency.css';
 import { useNavigator } from '../../Platform/navigation';
+import { body, packageCaption, packageLine } from './Our_Service_Screen.css';
 
 const packages: readonly { image: AssetPath; package: string; logo: AssetPath }[] = [
   { image: 'assets/Tour-6.jpg', package: 'Basic Package', logo: 'assets/creative-commons.png' },
@@ -17,27 +18,27 @@ const packages: readonly { image: AssetPath; package: string; logo: AssetPath }[
   { image: 'assets/Tour-7.jpg', package: 'Premium Package', logo: 'assets/stopwatch.png' },
 ];
 
+const CAPTION_AT = { left: 12, bottom: 20 };
+const packageLineClass = classes(textClasses('secondary', 'white'), packageLine);
+
 export function OurServiceScreen() {
   const nav = useNavigator();
   const [teamMembers] = useState(staffRecords);
   return (
     <Screen topBar={<StandardTopBar title="Our Service" />}>
       <Banner title="Our Service" />
-      <SideMargin top sx={{ pb: 2 }}>
+      <div className={body}>
         <PersonCard image="assets/Man1.jpg" name="Orrin Palk" title="Travel Agency" />
-        <Box
-          component="ul"
-          sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
-        >
+        <ul className={stackedList}>
           {packages.map((pack) => (
             <li key={pack['package']}>
               <PictureTile
                 path={pack['image']}
                 width="100%"
                 height={130}
-                captionAt={{ left: 12, bottom: 20 }}
+                captionAt={CAPTION_AT}
                 caption={
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <div className={packageCaption}>
                     <AssetImage
                       path={pack['logo']}
                       width={30}
@@ -45,23 +46,23 @@ export function OurServiceScreen() {
                       fit="contain"
                       ground="white"
                     />
-                    <Box>
+                    <div>
                       <Text role="figure" color="white" as="h3">
                         {pack['package']}
                       </Text>
-                      <Text role="secondary" color="white" sx={{ width: 'calc(100cqw - 100px)' }}>
+                      <p className={packageLineClass}>
                         Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo.
-                      </Text>
-                    </Box>
-                  </Box>
+                      </p>
+                    </div>
+                  </div>
                 }
               />
             </li>
           ))}
-        </Box>
+        </ul>
         <SectionHeading>OUR SERVICE</SectionHeading>
         <StaffList staff={teamMembers} onOpen={() => nav.push('Profile1Screen')} />
-      </SideMargin>
+      </div>
     </Screen>
   );
 }

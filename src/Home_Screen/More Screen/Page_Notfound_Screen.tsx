@@ -1,36 +1,29 @@
-import Box from '@mui/material/Box';
 import { AssetImage } from '../../Theme/controls/AssetImage';
 import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { Text } from '../../Theme/controls/Text';
+import { Text, textClasses } from '../../Theme/controls/Text';
+import { classes } from '../../Theme/tokens/classes';
 import { useNavigator } from '../../Platform/navigation';
+import { body, justified } from './Page_Notfound_Screen.css';
+
+const noteClass = classes(textClasses('secondary'), justified);
 
 export function PageNotfoundScreen() {
   const nav = useNavigator();
   return (
     <Screen topBar={<StandardTopBar title="Page Not Found" />} scroll={false}>
-      <Box
-        sx={{
-          height: '100%',
-          px: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: 2,
-        }}
-      >
+      <div className={body}>
         <AssetImage path="assets/build.png" width={50} height={50} />
         <Text role="bodyLarge" weight="bold" as="h2">
           This Page Can&apos;t Not Found
         </Text>
-        <Text role="secondary" sx={{ textAlign: 'justify' }}>
+        <p className={noteClass}>
           Sed ut perspiciatis unde omnis iste natus error sit voluptatem accusantium doque
           laudantium, totam rem aperiam, eaque ipsa quae an illo inventore veritatis et eqasi
-        </Text>
+        </p>
         <PrimaryButton label="Back" radius="small" onClick={() => nav.pop()} />
-      </Box>
+      </div>
     </Screen>
   );
 }

@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
 import { FiguresRow } from '../../Theme/patterns/FiguresRow';
-import { palette } from '../../Theme/tokens/palette';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { Text } from '../../Theme/controls/Text';
-import { radius } from '../../Theme/tokens/tokens';
-import { glyphLine } from '../../Theme/tokens/text';
+import { Text, textClasses } from '../../Theme/controls/Text';
+import { classes } from '../../Theme/tokens/classes';
+import type { Placement } from '../../Theme/tokens/sx';
+import { body, centred, followPill, place } from './Profile1_Screen.css';
 
 const FIGURES = [
   { figure: '97.01%', label: 'Feedback' },
@@ -15,21 +14,15 @@ const FIGURES = [
   { figure: '120k', label: 'Followers' },
 ];
 
+const followClass = classes(textClasses('bodySmall', 'white'), followPill);
+const aboutClass = classes(textClasses('bodySmall', 'mutedGrey'), centred);
+const FIGURES_PLACEMENT: Placement = { mt: 1, width: '100%' };
+
 /** The agency's one profile page, whoever was tapped to open it. */
 export function Profile1Screen() {
   return (
     <Screen topBar={<StandardTopBar title="Profile1" />}>
-      <Box
-        sx={{
-          px: 2,
-          pt: 2,
-          pb: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1,
-        }}
-      >
+      <div className={body}>
         <CircularPhoto path="assets/Man1.jpg" diameter={130} alt="Orrin Palk" />
         <Text role="headline" weight="bold" as="h2">
           Orrin Palk
@@ -37,21 +30,8 @@ export function Profile1Screen() {
         <Text role="bodySmall" color="mutedGrey">
           Travel Agency
         </Text>
-        <Text
-          role="bodySmall"
-          color="white"
-          as="span"
-          sx={{
-            backgroundColor: palette.accentGreen,
-            borderRadius: `${radius.pill}px`,
-            px: '20px',
-            py: '5px',
-            ...glyphLine,
-          }}
-        >
-          + Follow
-        </Text>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <span className={followClass}>+ Follow</span>
+        <div className={place}>
           <AssetIcon
             path="assets/maps-and-flags.png"
             color="accentGreen"
@@ -61,13 +41,13 @@ export function Profile1Screen() {
           <Text role="caption" color="accentGreen" as="span">
             Singapore, Golden Mile
           </Text>
-        </Box>
-        <Text role="bodySmall" color="mutedGrey" sx={{ textAlign: 'center' }}>
+        </div>
+        <p className={aboutClass}>
           Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of
           the uprising areas of Tokyo
-        </Text>
-        <FiguresRow figures={FIGURES} color="accentGreen" placement={{ mt: 1, width: '100%' }} />
-      </Box>
+        </p>
+        <FiguresRow figures={FIGURES} color="accentGreen" placement={FIGURES_PLACEMENT} />
+      </div>
     </Screen>
   );
 }

@@ -1,13 +1,12 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
+import { ink } from '../../Theme/controls/ink';
 import { Screen } from '../../Theme/controls/Screen';
 import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
-import { radius } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
+import { profileGrid, profileTile } from './UserProfile_Screen.css';
 
 const profiles: readonly { image: AssetPath; name: string }[] = [
   { image: 'assets/Man1.jpg', name: 'Profile1' },
@@ -25,33 +24,24 @@ export function UserprofileScreen() {
   return (
     <Screen topBar={<StandardTopBar title="Profile" subtitle="Profile 8 Screen " />}>
       <SideMargin top>
-        <Box
-          component="ul"
-          sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', gridTemplateColumns: '1fr 1fr' }}
-        >
+        <ul className={profileGrid}>
           {profiles.map((profile) => (
             <li key={profile['name']}>
               {/* Whoever is tapped, the same profile page opens. */}
-              <ButtonBase
+              <button
+                type="button"
                 onClick={() => nav.push('Profile1Screen')}
-                sx={{
-                  width: '100%',
-                  aspectRatio: '1',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'flex-start',
-                  gap: 1,
-                  borderRadius: `${radius.large}px`,
-                }}
+                {...ink}
+                className={profileTile}
               >
                 <CircularPhoto path={profile['image']} diameter={130} />
                 <Text role="body" as="span">
                   {profile['name']}
                 </Text>
-              </ButtonBase>
+              </button>
             </li>
           ))}
-        </Box>
+        </ul>
       </SideMargin>
     </Screen>
   );

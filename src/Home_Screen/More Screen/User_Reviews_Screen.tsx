@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { RatingSummary } from '../../Theme/patterns/RatingSummary';
 import { ReviewCard, type ReviewRecord } from '../../Theme/patterns/ReviewCard';
 import { Screen } from '../../Theme/controls/Screen';
-import { SideMargin } from '../../Theme/controls/SideMargin';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
+import { body, reviewList } from './User_Reviews_Screen.css';
 
 const reviews: readonly ReviewRecord[] = [
   { image: 'assets/Man1.jpg', name: 'Vasko Dremin', place: 'Nice Place' },
@@ -25,14 +24,14 @@ export function UserReviewsScreen() {
         />
       }
     >
-      <SideMargin top sx={{ pb: '15px' }}>
+      <div className={body}>
         <RatingSummary />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, mt: 2 }}>
+        <div className={reviewList}>
           {reviews.map((review) => (
             <ReviewCard key={review['name']} review={review} />
           ))}
-        </Box>
-      </SideMargin>
+        </div>
+      </div>
     </Screen>
   );
 }

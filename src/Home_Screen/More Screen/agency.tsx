@@ -1,11 +1,20 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CircularPhoto } from '../../Theme/controls/CircularPhoto';
-import { Text } from '../../Theme/controls/Text';
-import { radius } from '../../Theme/tokens/tokens';
+import { ink } from '../../Theme/controls/ink';
+import { Text, textClasses } from '../../Theme/controls/Text';
 import { PictureTile } from '../../Theme/controls/PictureTile';
+import { classes } from '../../Theme/tokens/classes';
+import type { Placement } from '../../Theme/tokens/sx';
+import {
+  personCard,
+  personLines,
+  serviceLine,
+  stackedList,
+  staffGrid,
+  staffRow,
+  staffTile,
+} from './agency.css';
 
 /** A member of the agency's team. */
 export interface StaffMember {
@@ -26,6 +35,11 @@ export function staffRecords(): StaffMember[] {
 
 const SERVICE_TEXT = "In the world of internet Customer Sercice, it's importants";
 
+const serviceLineClass = classes(textClasses('secondary', 'mutedGrey', 'medium'), serviceLine);
+const BANNER_CAPTION_AT = { left: 120, top: 50 };
+const TILE_PLACEMENT: Placement = { maxHeight: 240 };
+const TILE_CAPTION_AT = { left: 15, bottom: 20 };
+
 /** The banner across the page: the picture stretched to fill, a title over a line. */
 export function Banner({ title }: { title: string }) {
   return (
@@ -34,7 +48,7 @@ export function Banner({ title }: { title: string }) {
       width="100%"
       height={150}
       fit="fill"
-      captionAt={{ left: 120, top: 50 }}
+      captionAt={BANNER_CAPTION_AT}
       captionAlign="center"
       caption={
         <>
@@ -61,50 +75,33 @@ export function PersonCard({
   title: string;
 }): ReactNode {
   return (
-    <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+    <span className={personCard}>
       <CircularPhoto path={image} diameter={100} alt="" />
-      <Box
-        component="span"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
-      >
+      <span className={personLines}>
         <Text role="heading" as="span">
           {name}
         </Text>
         <Text role="secondary" color="accentGreen" as="span">
           {title}
         </Text>
-        <Text
-          role="secondary"
-          color="mutedGrey"
-          as="span"
-          weight="medium"
-          sx={{ width: 'calc(100cqw - 158px)', textAlign: 'start' }}
-        >
-          {SERVICE_TEXT}
-        </Text>
-      </Box>
-    </Box>
+        <span className={serviceLineClass}>{SERVICE_TEXT}</span>
+      </span>
+    </span>
   );
 }
 
 /** The staff as a list of rows; every row opens the same profile page. */
 export function StaffList({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
-    <Box
-      component="ul"
-      sx={{ m: 0, p: 1, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}
-    >
+    <ul className={stackedList}>
       {staff.map((member) => (
         <li key={member['name']}>
-          <ButtonBase
-            onClick={onOpen}
-            sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: `${radius.large}px` }}
-          >
+          <button type="button" onClick={onOpen} {...ink} className={staffRow}>
             <PersonCard image={member['image']} name={member['name']} title={member['founder']} />
-          </ButtonBase>
+          </button>
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }
 
@@ -114,37 +111,17 @@ export function StaffList({ staff, onOpen }: { staff: StaffMember[]; onOpen: () 
  */
 export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () => void }) {
   return (
-    <Box
-      component="ul"
-      sx={{
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        columnGap: '20px',
-      }}
-    >
+    <ul className={staffGrid}>
       {staff.map((member) => (
         <li key={member['name']}>
-          <ButtonBase
-            onClick={onOpen}
-            sx={{
-              width: '100%',
-              aspectRatio: '0.7',
-              display: 'block',
-              position: 'relative',
-              borderRadius: `${radius.large}px`,
-              overflow: 'hidden',
-            }}
-          >
+          <button type="button" onClick={onOpen} {...ink} className={staffTile}>
             <PictureTile
               path={member['image']}
               width="100%"
               height="100%"
               radius="large"
-              placement={{ maxHeight: 240 }}
-              captionAt={{ left: 15, bottom: 20 }}
+              placement={TILE_PLACEMENT}
+              captionAt={TILE_CAPTION_AT}
               captionAlign="center"
               caption={
                 <>
@@ -157,9 +134,9 @@ export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () 
                 </>
               }
             />
-          </ButtonBase>
+          </button>
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }

@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const mapBox = style({ height: 250, flex: 'none' });

@@ -1,0 +1,10 @@
+import { sprinkles } from '../../Theme/tokens/sprinkles.css';
+
+export const body = sprinkles({
+  px: 'margin',
+  pt: 'margin',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 'gutter',
+});
