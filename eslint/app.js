@@ -196,7 +196,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   // Booking Screen
   'src/Booking Screen/Booking_History_Screen.tsx',
   // Home_Screen/Cruise_Search_Screen
-  'src/Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
   'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
   // Home_Screen/Event_Screen
