@@ -195,8 +195,6 @@ const RUNTIME_STYLED_FOR_NOW = [
   'src/Bottom Navigation Screen/Bottom_Navigation_Screen.tsx',
   // Booking Screen
   'src/Booking Screen/Booking_History_Screen.tsx',
-  // Home_Screen/Cruise_Search_Screen
-  'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
   // Home_Screen/Event_Screen
   'src/Home_Screen/Event_Screen/Alsolike_Check_Out_Screen.tsx',
   'src/Home_Screen/Event_Screen/Booking_Detail_Screen.tsx',

@@ -1,18 +1,13 @@
 import { style } from '@vanilla-extract/css';
 import { glyphLine } from '../../Theme/tokens/text';
 import { vars } from '../../Theme/tokens/vars.css';
-import { uprightRule } from './cruiseSearch.css';
+import { spreadRow, uprightRule } from './cruiseSearch.css';
 
 /** The height of the card's photo, and of the rows beside the badge and the logo. */
 const PHOTO_HEIGHT = 240;
 const BADGE_ROW_HEIGHT = 45;
 
-export const sortRow = style({
-  padding: `${vars.space.small} ${vars.space.margin}`,
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
+export const sortRow = style([spreadRow, { padding: `${vars.space.small} ${vars.space.margin}` }]);
 
 export const filterGroup = style({
   display: 'flex',
@@ -96,12 +91,6 @@ export const score = style({ ...vars.text.secondary, whiteSpace: 'pre' });
 export const scoreLabel = style({ color: vars.color.mutedGrey, fontWeight: vars.fontWeight.bold });
 
 export const scoreValue = style({ color: vars.color.accentGreen });
-
-export const foot = style({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
 
 export const price = style({
   height: BADGE_ROW_HEIGHT,

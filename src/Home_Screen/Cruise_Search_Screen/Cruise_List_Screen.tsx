@@ -20,7 +20,7 @@ import { TAP_AREA } from '../../Theme/tokens/tapArea';
 import { iconSize } from '../../Theme/tokens/tokens';
 import { OptionList, type OptionRecord } from '../../Theme/controls/OptionList';
 import * as css from './Cruise_List_Screen.css';
-import { sheetBody } from './cruiseSearch.css';
+import { sheetBody, spreadRow } from './cruiseSearch.css';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
@@ -176,7 +176,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
         <Text role="caption" color="steelBlue">
           {PORTS}
         </Text>
-        <div className={css.foot}>
+        <div className={spreadRow}>
           <div className={css.price}>
             <Text as="span" role="bodyLarge" color="accentGreen">
               {cruise.doller}

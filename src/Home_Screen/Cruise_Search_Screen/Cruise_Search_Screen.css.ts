@@ -84,12 +84,6 @@ export const guestPanel = style({
 
 export const guestNote = style([caption, { whiteSpace: 'nowrap' }]);
 
-export const sheetActions = style({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-
 const sheetAction = {
   ...vars.text.body,
   padding: `${vars.space.small} 0`,

@@ -17,7 +17,7 @@ import { classes } from '../../Theme/tokens/classes';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 import { TAP_AREA } from '../../Theme/tokens/tapArea';
 import * as css from './Cruise_Search_Screen.css';
-import { sheetBody } from './cruiseSearch.css';
+import { sheetBody, spreadRow } from './cruiseSearch.css';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
@@ -200,7 +200,7 @@ export function CruiseSearchScreen() {
       >
         <div className={sheetBody}>
           <SheetGrabBar />
-          <div className={css.sheetActions}>
+          <div className={spreadRow}>
             <button
               type="button"
               onClick={() => setDurationOpen(false)}

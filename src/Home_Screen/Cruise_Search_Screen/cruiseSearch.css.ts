@@ -10,3 +10,10 @@ export const sheetBody = style({
 
 /** A thin upright rule between two entries of a row; each row sets its height. */
 export const uprightRule = style({ width: '1px', backgroundColor: vars.color.mutedGrey });
+
+/** A row with its ends at either side, their middles in line. */
+export const spreadRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
