@@ -185,22 +185,9 @@ function zones(sections) {
 const BUILD_TIME_STYLED = [
   'src/Theme/controls/**/*.tsx',
   'src/Theme/patterns/**/*.tsx',
+  'src/Theme/behaviour/**/*.tsx',
   'src/Theme/frame/**/*.tsx',
   'src/main.tsx',
-];
-/** Still styled at run time: kept out of the rule until each is moved over. */
-const RUNTIME_STYLED_FOR_NOW = [
-  // Account Screen
-  // Home_Screen/Cruise_Search_Screen
-  'src/Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen.tsx',
-  'src/Home_Screen/Cruise_Search_Screen/Cruise_List_Screen.tsx',
-  'src/Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen.tsx',
-  'src/Home_Screen/Cruise_Search_Screen/Search_Screen.tsx',
-  'src/Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen.tsx',
-  // Home_Screen/Hotel_Screen
-  // Home_Screen/More Screen
-  // Home_Screen/Tour_Screen
-  // Intro Screen
 ];
 
 export function appConfig(root) {
@@ -254,7 +241,7 @@ export function appConfig(root) {
     },
     {
       files: [...BUILD_TIME_STYLED, ...sectionFiles],
-      ignores: ['src/**/*.test.tsx', ...RUNTIME_STYLED_FOR_NOW],
+      ignores: ['src/**/*.test.tsx'],
       plugins: { wavelark },
       rules: { 'wavelark/no-runtime-style': 'error' },
     },

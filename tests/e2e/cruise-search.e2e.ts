@@ -52,6 +52,21 @@ test.describe('cruise search form', () => {
     expect(watch.lines).toEqual(STARTUP);
   });
 
+  test("the form's boxes divide the width exactly, with no sliver lost to rounding", async ({
+    page,
+  }) => {
+    await openShell(page, { time: START });
+    // At 360 wide every share is a whole number of pixels, so any rounding of the division
+    // shows as a box a fraction short, and its contents drawn off the pixel grid.
+    const exact = async (box: ReturnType<Page['getByRole']>) => (await box.boundingBox())!.width;
+    const shares: [ReturnType<Page['getByRole']>, number][] = [
+      [dateBox(page), (360 - 42) / 3],
+      [page.getByRole('button', { name: /^Duration/ }), (360 - 42) / 1.5],
+      [guests(page, 'Infants').locator('..'), 360 / 3 - 18],
+    ];
+    for (const [box, width] of shares) expect(await exact(box)).toBe(width);
+  });
+
   test('guest counters stop at 0 and have no ceiling; a new visit to Home resets them', async ({
     page,
   }) => {

@@ -1,10 +1,5 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import { useRef, useState, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import Search from '@mui/icons-material/Search';
+import { useRef, useState } from 'react';
 import { useNavigator, useScreenTimer } from '../../Platform/navigation';
 import { AfterFirstFrame } from '../../Theme/controls/AfterFirstFrame';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
@@ -15,12 +10,17 @@ import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
-import { palette } from '../../Theme/tokens/palette';
 import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
 import { Text } from '../../Theme/controls/Text';
-import { fontWeights, textStyle, glyphLine } from '../../Theme/tokens/text';
-import { corner, iconSize } from '../../Theme/tokens/tokens';
+import { Icon } from '../../Theme/controls/Icon';
+import { centredInk, ink } from '../../Theme/controls/ink';
+import { iconButton, tappable } from '../../Theme/controls/tappable.css';
+import { classes } from '../../Theme/tokens/classes';
+import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { iconSize } from '../../Theme/tokens/tokens';
 import { OptionList, type OptionRecord } from '../../Theme/controls/OptionList';
+import * as css from './Cruise_List_Screen.css';
+import { sheetBody, spreadRow } from './cruiseSearch.css';
 
 const PORTS =
   'san Juan, Charlotte Amalie, Philipsbrg, Castries, Basseterre, Ponta Delgada, Southampton';
@@ -104,63 +104,41 @@ function RowAction({
   onClick: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{ gap: 1, borderRadius: 1, ...textStyle('title', 'mutedGrey'), py: 0.5 }}
-    >
+    <button type="button" onClick={onClick} {...ink} className={ROW_ACTION_CLASS}>
       <AssetIcon path={icon} color="mutedGrey" size={iconSize.large} />
       {label}
-    </ButtonBase>
+    </button>
   );
 }
 
 /** The room under the stars in the badge's 45-high row, above the score line, in px. */
 const BADGE_ROW_ROOM = 6;
 
-// The card's plain elements take module-level styles: nothing to serialise per render.
-const cardStyle = {
-  article: { paddingBottom: 16 },
-  per: {
-    position: 'absolute',
-    left: 10,
-    top: 10,
-    backgroundColor: palette.accentGreen,
-    borderRadius: corner('small'),
-    padding: '8px 16px',
-    ...textStyle('body', 'white', 'medium'),
-    ...glyphLine,
-  },
-  info: { padding: '8px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 },
-  spread: { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' },
-  names: { display: 'flex', flexDirection: 'column', minWidth: 0 },
-  date: { display: 'flex', alignItems: 'center', gap: 4, ...textStyle('caption', 'mutedGrey') },
-  dateIcon: { fontSize: iconSize.inline },
-  ratings: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' },
-  badgeRow: { height: 45, display: 'flex', alignItems: 'center', gap: 8 },
-  column: { display: 'flex', flexDirection: 'column' },
-  score: { ...textStyle('secondary'), whiteSpace: 'pre' },
-  scoreLabel: { color: palette.mutedGrey, fontWeight: fontWeights.bold },
-  scoreValue: { color: palette.accentGreen },
-  foot: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
-  price: { height: 45, display: 'flex', flexDirection: 'column', justifyContent: 'center' },
-} as Record<string, CSSProperties>;
+const ROW_ACTION_CLASS = classes(tappable, css.rowAction);
+const PHOTO_CLASS = classes(tappable, css.photo);
+const SEARCH_CLASS = classes(iconButton, TAP_AREA);
+const BADGE_SIZE = { width: 50, height: 45 };
+const STARS_REACH = { up: 0, down: BADGE_ROW_ROOM };
+const APPLY_PLACEMENT = { mt: 2 } as const;
 
 function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }) {
   return (
-    <article aria-label={cruise.name} style={cardStyle.article}>
-      <ButtonBase
+    <article aria-label={cruise.name} className={css.article}>
+      <button
+        type="button"
         onClick={onPhoto}
         aria-label={cruise.name}
-        sx={{ display: 'block', position: 'relative', width: '100%', height: 240 }}
+        {...ink}
+        className={PHOTO_CLASS}
       >
         <AssetImage path={cruise.image} width="100%" height={240} />
-        {cruise.per !== '' && <div style={cardStyle.per}>{cruise.per}</div>}
-      </ButtonBase>
-      <div style={cardStyle.info}>
-        <div style={cardStyle.spread}>
-          <div style={cardStyle.names}>
-            <div style={cardStyle.date}>
-              <CalendarToday style={cardStyle.dateIcon} />
+        {cruise.per !== '' && <div className={css.per}>{cruise.per}</div>}
+      </button>
+      <div className={css.info}>
+        <div className={css.spread}>
+          <div className={css.names}>
+            <div className={css.date}>
+              <Icon name="calendarToday" size={iconSize.inline} />
               {cruise.date}
             </div>
             <Text as="h2" role="heading">
@@ -170,12 +148,12 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
               {cruise.description}
             </Text>
           </div>
-          <div style={cardStyle.ratings}>
-            <div style={cardStyle.badgeRow}>
-              <GreenBadge borderRadius="10px 0 10px 10px" size={{ width: 50, height: 45 }}>
+          <div className={css.ratings}>
+            <div className={css.badgeRow}>
+              <GreenBadge borderRadius="10px 0 10px 10px" size={BADGE_SIZE}>
                 {cruise.rating}
               </GreenBadge>
-              <div style={cardStyle.column}>
+              <div className={css.column}>
                 <Text as="span" role="caption" color="mutedGrey" weight="semibold">
                   Very Good
                 </Text>
@@ -185,21 +163,21 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
                   initial={3}
                   size={iconSize.inline}
                   label={`${cruise.name} stars`}
-                  reach={{ up: 0, down: BADGE_ROW_ROOM }}
+                  reach={STARS_REACH}
                 />
               </div>
             </div>
-            <div style={cardStyle.score}>
-              <span style={cardStyle.scoreLabel}>{'Rating '}</span>
-              <span style={cardStyle.scoreValue}>{' 85 of 100'}</span>
+            <div className={css.score}>
+              <span className={css.scoreLabel}>{'Rating '}</span>
+              <span className={css.scoreValue}>{' 85 of 100'}</span>
             </div>
           </div>
         </div>
         <Text role="caption" color="steelBlue">
           {PORTS}
         </Text>
-        <div style={cardStyle.foot}>
-          <div style={cardStyle.price}>
+        <div className={spreadRow}>
+          <div className={css.price}>
             <Text as="span" role="bodyLarge" color="accentGreen">
               {cruise.doller}
             </Text>
@@ -250,36 +228,34 @@ export function CruiseListScreen() {
           title="Cruise"
           subtitle="24 Dec 2024"
           actions={
-            <IconButton aria-label="Search" onClick={() => nav.push('Search_Screen')}>
-              <Search sx={{ fontSize: iconSize.large, color: palette.accentGreen }} />
-            </IconButton>
+            <button
+              type="button"
+              aria-label="Search"
+              onClick={() => nav.push('Search_Screen')}
+              {...centredInk}
+              className={SEARCH_CLASS}
+            >
+              <Icon name="search" size={iconSize.large} color="accentGreen" />
+            </button>
           }
         />
       }
     >
-      <Box
-        sx={{
-          px: 2,
-          py: 1,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
+      <div className={css.sortRow}>
         <RowAction
           icon="assets/arrow.png"
           label={shownSortName}
           onClick={_showFilterModalBottomSheet}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box aria-hidden sx={{ width: '1px', height: 30, backgroundColor: palette.mutedGrey }} />
+        <div className={css.filterGroup}>
+          <div aria-hidden className={css.rowRule} />
           <RowAction
             icon="assets/filter.png"
             label="Filter"
             onClick={() => nav.push('TourFliteringScreen')}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
 
       {cruises.slice(0, FIRST_VIEWPORT_CARDS).map(card)}
       <AfterFirstFrame>{cruises.slice(FIRST_VIEWPORT_CARDS).map(card)}</AfterFirstFrame>
@@ -294,7 +270,7 @@ export function CruiseListScreen() {
         height={320}
         radius="large"
       >
-        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+        <div className={sheetBody}>
           <SheetGrabBar />
           <OptionList
             label="Sort"
@@ -309,9 +285,9 @@ export function CruiseListScreen() {
               setSheetOpen(false);
               loadData();
             }}
-            placement={{ mt: 2 }}
+            placement={APPLY_PLACEMENT}
           />
-        </Box>
+        </div>
       </BottomSheet>
     </Screen>
   );

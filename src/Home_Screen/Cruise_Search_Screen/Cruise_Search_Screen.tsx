@@ -1,6 +1,4 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useClock } from '../../Platform/platform';
 import { lazyComponent } from '../../Platform/lazyScreen';
 import { useBackOverlay, useNavigator, useScreenTimer } from '../../Platform/navigation';
@@ -11,12 +9,15 @@ import { PrimaryButton } from '../../Theme/controls/PrimaryButton';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
-import { palette } from '../../Theme/tokens/palette';
 import { SheetGrabBar } from '../../Theme/controls/SheetGrabBar';
 import { Text } from '../../Theme/controls/Text';
-import { shrinkToFit, textStyle } from '../../Theme/tokens/text';
-import { corner, gap } from '../../Theme/tokens/tokens';
+import { ink } from '../../Theme/controls/ink';
+import { tappable } from '../../Theme/controls/tappable.css';
+import { classes } from '../../Theme/tokens/classes';
+import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import * as css from './Cruise_Search_Screen.css';
+import { sheetBody, spreadRow } from './cruiseSearch.css';
 
 // Its code loads on first use, retried like a screen's if the load fails.
 const DatePickerDialog = lazyComponent(() =>
@@ -32,41 +33,33 @@ export function formatDay(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-const caption = { ...textStyle('caption', 'mutedGrey'), lineHeight: 1.4 };
-const value = { ...textStyle('subheading', 'black'), lineHeight: 1.4 };
-
-const greyBox = {
-  backgroundColor: palette.lightGrey,
-  borderRadius: corner('small'),
-  p: 1,
-};
-
-/**
- * The date keeps to one line: ten characters of even width (digits and hyphens), 87 px at its
- * size, smaller where the box is narrower.
- */
-const dateFit = shrinkToFit('subheading', 87);
-
 function Labelled({
   label,
-  valueSx,
+  fit = false,
   children,
 }: {
   label: string;
-  valueSx?: typeof dateFit;
+  /** The value shrinks to keep to one line in its box. */
+  fit?: boolean;
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box component="span" sx={caption}>
-        {label}
-      </Box>
-      <Box component="span" sx={{ ...value, ...valueSx }}>
-        {children}
-      </Box>
-    </Box>
+    <div className={css.labelled}>
+      <span className={css.caption}>{label}</span>
+      <span className={fit ? VALUE_FIT : css.value}>{children}</span>
+    </div>
   );
 }
+
+const VALUE_FIT = classes(css.value, css.dateFit);
+const COUNTER_PLACEMENT = { mt: 0.5 } as const;
+const PORT_CLASS = classes(tappable, css.port);
+const DEPART_CLASS = classes(tappable, css.departBox);
+const DURATION_CLASS = classes(tappable, css.durationBox);
+const CANCEL_CLASS = classes(tappable, css.cancel, TAP_AREA);
+const SAVE_CLASS = classes(tappable, css.save, TAP_AREA);
+const FOOTER_CLASS = sprinkles({ p: 'margin' });
+const SHEET_COUNTER_CLASS = sprinkles({ pt: 'margin' });
 
 function GuestPanel({
   title,
@@ -80,26 +73,19 @@ function GuestPanel({
   onChange: (n: number) => void;
 }) {
   return (
-    <Box
-      sx={{
-        width: 'calc(100cqw / 3 - 18px)',
-        backgroundColor: palette.paleGrey,
-        borderRadius: corner('large'),
-        p: gap('gutter'),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div className={css.guestPanel}>
       <Text as="span" role="subheading" weight="semibold">
         {title}
       </Text>
-      <Box component="span" sx={{ ...caption, whiteSpace: 'nowrap' }}>
-        {note}
-      </Box>
-      <Counter caption={title} vertical value={count} onChange={onChange} placement={{ mt: 0.5 }} />
-    </Box>
+      <span className={css.guestNote}>{note}</span>
+      <Counter
+        caption={title}
+        vertical
+        value={count}
+        onChange={onChange}
+        placement={COUNTER_PLACEMENT}
+      />
+    </div>
   );
 }
 
@@ -137,50 +123,39 @@ export function CruiseSearchScreen() {
     <Screen
       topBar={<StandardTopBar title="Cruise Search" showBack={false} />}
       footer={
-        <Box sx={{ p: 2 }}>
+        <div className={FOOTER_CLASS}>
           <PrimaryButton label="Search" onClick={() => nav.push('CruiseListScreen')} />
-        </Box>
+        </div>
       }
     >
-      <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: gap('gutter') }}>
-        <Box
-          sx={{ ...greyBox, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
-        >
-          <ButtonBase sx={{ borderRadius: 1, p: 0.5 }}>
+      <div className={css.form}>
+        <div className={css.ports}>
+          <button type="button" {...ink} className={PORT_CLASS}>
             <Labelled label="From">Caribben</Labelled>
-          </ButtonBase>
-          <Box aria-hidden sx={{ width: '1px', height: 60, backgroundColor: palette.mutedGrey }} />
-          <ButtonBase sx={{ borderRadius: 1, p: 0.5 }}>
+          </button>
+          <div aria-hidden className={css.portRule} />
+          <button type="button" {...ink} className={PORT_CLASS}>
             <Labelled label="To">Bahamas</Labelled>
-          </ButtonBase>
-        </Box>
+          </button>
+        </div>
 
-        <Box sx={{ display: 'flex', gap: gap('gutter') }}>
-          <ButtonBase
-            onClick={_selectDate}
-            sx={{
-              ...greyBox,
-              width: 'calc((100cqw - 42px) / 3)',
-              justifyContent: 'flex-start',
-              // The date's size follows the box's inner width.
-              containerType: 'inline-size',
-            }}
-          >
-            <Labelled label="Depart From" valueSx={dateFit}>
+        <div className={css.row}>
+          <button type="button" onClick={_selectDate} {...ink} className={DEPART_CLASS}>
+            <Labelled label="Depart From" fit>
               {formatDay(_selectedDate)}
             </Labelled>
-          </ButtonBase>
-          <ButtonBase
-            disableRipple
+          </button>
+          <button
+            type="button"
             data-no-ink
             onClick={_showDurationModalBottomSheet}
-            sx={{ ...greyBox, width: 'calc((100cqw - 42px) / 1.5)', justifyContent: 'flex-start' }}
+            className={DURATION_CLASS}
           >
             <Labelled label="Duration">4 Days 5 Night</Labelled>
-          </ButtonBase>
-        </Box>
+          </button>
+        </div>
 
-        <Box sx={{ display: 'flex', gap: gap('gutter') }}>
+        <div className={css.row}>
           <GuestPanel
             title="Adults"
             note=">= 12 Years"
@@ -199,8 +174,8 @@ export function CruiseSearchScreen() {
             count={infantCount}
             onChange={counted(setInfantCount)}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
 
       {picker && (
         <DatePickerDialog
@@ -223,26 +198,28 @@ export function CruiseSearchScreen() {
         height={200}
         radius="large"
       >
-        <Box sx={{ px: 2, display: 'flex', flexDirection: 'column' }}>
+        <div className={sheetBody}>
           <SheetGrabBar />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <ButtonBase
+          <div className={spreadRow}>
+            <button
+              type="button"
               onClick={() => setDurationOpen(false)}
-              className={TAP_AREA}
-              sx={{ ...textStyle('body', 'black'), py: 1, borderRadius: 1 }}
+              {...ink}
+              className={CANCEL_CLASS}
             >
               Cancel
-            </ButtonBase>
-            <ButtonBase
+            </button>
+            <button
+              type="button"
               onClick={() => setDurationOpen(false)}
-              className={TAP_AREA}
-              sx={{ ...textStyle('body', 'accentGreen'), py: 1, borderRadius: 1 }}
+              {...ink}
+              className={SAVE_CLASS}
             >
               Save
-            </ButtonBase>
-          </Box>
+            </button>
+          </div>
           <ThinDivider />
-          <Box sx={{ pt: 2 }}>
+          <div className={SHEET_COUNTER_CLASS}>
             <CounterRow
               title="Duration"
               note="Night"
@@ -250,8 +227,8 @@ export function CruiseSearchScreen() {
               value={nightCount}
               onChange={counted(setNightCount)}
             />
-          </Box>
-        </Box>
+          </div>
+        </div>
       </BottomSheet>
     </Screen>
   );

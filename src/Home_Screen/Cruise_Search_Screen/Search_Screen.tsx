@@ -1,21 +1,21 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Close from '@mui/icons-material/Close';
 import { useNavigator, useScreenTimer } from '../../Platform/navigation';
 import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
 import { FilledTextField } from '../../Theme/controls/FilledTextField';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { palette } from '../../Theme/tokens/palette';
 import { PictureTile } from '../../Theme/controls/PictureTile';
 import { Text } from '../../Theme/controls/Text';
-import { textStyle, glyphLine } from '../../Theme/tokens/text';
-import { corner, iconSize, space } from '../../Theme/tokens/tokens';
+import { Icon } from '../../Theme/controls/Icon';
+import { centredInk, ink } from '../../Theme/controls/ink';
+import { tappable, tightIconButton } from '../../Theme/controls/tappable.css';
+import { classes } from '../../Theme/tokens/classes';
+import { iconSize, space } from '../../Theme/tokens/tokens';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
 import { TAP_AREA, tapReach } from '../../Theme/tokens/tapArea';
+import * as css from './Search_Screen.css';
+import { spreadRow } from './cruiseSearch.css';
 
 function makeHistory(): OptionRecord[] {
   return [
@@ -43,16 +43,28 @@ function makeRecent(): RecentPlace[] {
 
 function HeadingRow({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className={spreadRow}>
       <Text as="h2" role="title">
         {title}
       </Text>
       {children}
-    </Box>
+    </div>
   );
 }
 
-const suggestions: [string, number][] = [
+const CLEAR_SEARCH_CLASS = classes(tightIconButton, TAP_AREA);
+// The typing area ends where the button starts.
+const CLEAR_SEARCH_REACH = tapReach({ left: 0 });
+const CLEAR_CLASS = classes(tappable, css.clear, TAP_AREA);
+// Half-way to the field above and to the chips below.
+const CLEAR_REACH = tapReach({ up: 6, down: 6 });
+const CHIP_CLASS = {
+  chosen: classes(tappable, css.historyChip({ chosen: true })),
+  other: classes(tappable, css.historyChip({ chosen: false })),
+};
+const STRIP_PLACEMENT = { height: 150, mt: 1.5, mx: `${space.margin}px` };
+
+const suggestions: [string, keyof typeof css.suggestionWidth][] = [
   ['Hotel California', 100],
   ['Top 10 Things Must To Do In This Autum', 240],
   ['Best Hotel Indonesia', 130],
@@ -75,103 +87,76 @@ export function Search_Screen() {
 
   return (
     <Screen topBar={<StandardTopBar title="Search" />} scroll={false}>
-      <Box sx={{ p: 2, pb: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <div className={css.body}>
         <FilledTextField
           hint="Search"
           value={searchText}
           onChange={setSearchText}
           end={
-            <IconButton
+            <button
+              type="button"
               aria-label="Clear search"
               onClick={() => setSearchText('')}
-              className={TAP_AREA}
-              // The typing area ends where the button starts.
-              style={tapReach({ left: 0 })}
-              sx={{ p: 0.5 }}
+              {...centredInk}
+              className={CLEAR_SEARCH_CLASS}
+              style={CLEAR_SEARCH_REACH}
             >
-              <Close sx={{ fontSize: iconSize.medium, color: palette.mutedGrey }} />
-            </IconButton>
+              <Icon name="close" size={iconSize.medium} color="mutedGrey" />
+            </button>
           }
         />
 
         <HeadingRow title="SEARCH HISTORY">
-          <ButtonBase
+          <button
+            type="button"
             onClick={() => setHistoryItems([])}
-            className={TAP_AREA}
-            // Half-way to the field above and to the chips below.
-            style={tapReach({ up: 6, down: 6 })}
-            // The ripple reaches past the margin so the word itself ends at it.
-            sx={{ ...textStyle('bodySmall', 'steelBlue'), borderRadius: 1, px: 0.5, mr: -0.5 }}
+            {...ink}
+            className={CLEAR_CLASS}
+            style={CLEAR_REACH}
           >
             Clear
-          </ButtonBase>
+          </button>
         </HeadingRow>
-        <Box
-          role="list"
-          aria-label="Search history"
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            columnGap: '15px',
-            rowGap: '5px',
-          }}
-        >
+        <div role="list" aria-label="Search history" className={css.history}>
           {historyItems.map((item) => (
-            <Box role="listitem" key={item.id} sx={{ display: 'flex', minWidth: 0 }}>
-              <ButtonBase
+            <div role="listitem" key={item.id} className={css.historyItem}>
+              <button
+                type="button"
                 onClick={() => choose(item.id)}
-                sx={{
-                  width: '100%',
-                  aspectRatio: '3',
-                  borderRadius: corner('tiny'),
-                  p: '5px',
-                  backgroundColor:
-                    item.id === selectedHistoryId ? palette.accentGreen : palette.paleGrey,
-                  ...textStyle('label', 'black'),
-                  textAlign: 'center',
-                }}
+                {...ink}
+                className={item.id === selectedHistoryId ? CHIP_CLASS.chosen : CHIP_CLASS.other}
               >
                 {item.name}
-              </ButtonBase>
-            </Box>
+              </button>
+            </div>
           ))}
-        </Box>
+        </div>
 
         <HeadingRow title="DISCOVER MORE">
           <Text as="span" role="bodySmall" color="steelBlue">
             Refresh
           </Text>
         </HeadingRow>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+        <div className={css.suggestions}>
           {suggestions.map(([label, width]) => (
-            <Box
-              key={label}
-              sx={{
-                width,
-                backgroundColor: palette.paleGrey,
-                borderRadius: corner('tiny'),
-                p: '5px',
-                ...textStyle('label', 'black'),
-                ...glyphLine,
-              }}
-            >
+            <div key={label} className={classes(css.suggestion, css.suggestionWidth[width])}>
               {label}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
 
         <HeadingRow title="RECENTLY VIEWED" />
-      </Box>
+      </div>
       <HorizontalStrip
         label="Recently viewed"
         // Nothing in the strip takes focus, so the strip itself does, for keyboard scrolling.
         focusable
         gap={space.gutter}
         // Inside the side margins like the rest of the body: tiles scroll out of view at them.
-        placement={{ height: 150, mt: 1.5, mx: `${space.margin}px` }}
+        placement={STRIP_PLACEMENT}
       >
         {recentItems.map((item, i) => (
-          <Box role="listitem" key={i} sx={{ flex: 'none' }}>
+          <div role="listitem" key={i} className={css.recentItem}>
             <PictureTile
               path={item.image}
               width={110}
@@ -180,7 +165,7 @@ export function Search_Screen() {
               caption={item.name}
               captionRole="cardTitle"
             />
-          </Box>
+          </div>
         ))}
       </HorizontalStrip>
     </Screen>

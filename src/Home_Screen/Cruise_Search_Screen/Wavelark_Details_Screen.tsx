@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
 import { BookingStrip } from '../../Theme/patterns/BookingStrip';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
 import { Screen, FOOT_SCROLLER } from '../../Theme/controls/Screen';
-import { Text } from '../../Theme/controls/Text';
-import { textStyle } from '../../Theme/tokens/text';
+import { Text, textClasses } from '../../Theme/controls/Text';
+import { classes } from '../../Theme/tokens/classes';
 import { useNavigator } from '../../Platform/navigation';
 import { ITINERARY } from './itinerary';
-import { gap } from '../../Theme/tokens/tokens';
+import * as css from './Wavelark_Details_Screen.css';
 
 const CRUISE_DETAILS = [
   'Cruise Line: Oceanic Voyages',
@@ -26,50 +25,39 @@ const PAYMENT = [
   'Transaction ID: CRZ123456789',
 ];
 
-const line = { m: 0, ...textStyle('secondary'), lineHeight: 1.6 } as const;
-const strong = { m: 0, ...textStyle('bodySmall', 'black', 'bold') } as const;
-const row = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-  gap: 2,
-  py: 1,
-} as const;
+const BLOCK_RULE = { my: 1.5 } as const;
+const BLOCK_TITLE = { mb: 0.5 } as const;
+const CRUISE_NAME = { mb: 1.5 } as const;
+const SUMMARY_CLASS = classes(FOOT_SCROLLER, css.summary);
+const LATER_DATE_CLASS = classes(textClasses('secondary', 'mutedGrey'), css.keepSpaces);
 
 /** A divider, then a bold heading over its lines. */
 function Block({ title, lines }: { title: string; lines: string[] }) {
   return (
-    <Box component="section" aria-label={title}>
-      <ThinDivider placement={{ my: 1.5 }} />
-      <Text as="h2" role="subheading" sx={{ mb: 0.5 }}>
+    <section aria-label={title}>
+      <ThinDivider placement={BLOCK_RULE} />
+      <Text as="h2" role="subheading" placement={BLOCK_TITLE}>
         {title}
       </Text>
       {lines.map((text) => (
-        <Box component="p" key={text} sx={line}>
+        <p key={text} className={css.line}>
           {text}
-        </Box>
+        </p>
       ))}
-    </Box>
+    </section>
   );
 }
 
 /** A label at the left, a heading above a date at the right. */
 function DateRow({ label, date }: { label: string; date: string }) {
   return (
-    <Box sx={row}>
-      <Box component="span" sx={textStyle('secondary')}>
-        {label}
-      </Box>
-      <Box sx={{ textAlign: 'right' }}>
-        <Box component="p" sx={strong}>
-          {label}
-        </Box>
-        {/* pre: the text's own leading space stays visible. */}
-        <Text role="secondary" color="mutedGrey" sx={{ whiteSpace: 'pre' }}>
-          {date}
-        </Text>
-      </Box>
-    </Box>
+    <div className={css.row}>
+      <span className={css.label}>{label}</span>
+      <div className={css.dateColumn}>
+        <p className={css.strong}>{label}</p>
+        <p className={LATER_DATE_CLASS}>{date}</p>
+      </div>
+    </div>
   );
 }
 
@@ -96,40 +84,28 @@ export function WavelarkDetailsScreen() {
       scroll={false}
     >
       {/* The summary scrolls in a region of its own, focusable so the keyboard can scroll it. */}
-      <Box
+      <div
         role="region"
         aria-label="Booking summary"
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
-        className={FOOT_SCROLLER}
-        sx={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          boxSizing: 'border-box',
-          px: gap('margin'),
-          pt: '20px',
-          pb: 2,
-        }}
+        className={SUMMARY_CLASS}
       >
         <Text role="secondary">Cruise</Text>
-        <Text role="subheading" sx={{ mb: 1.5 }}>
+        <Text role="subheading" placement={CRUISE_NAME}>
           Celebrity Cruises
         </Text>
         <ThinDivider />
         <DateRow label="Departure Date" date="October 10, 2024" />
         <DateRow label="Disembarkation Date" date=" October 15, 2024" />
-        <Box sx={row}>
-          <Box component="span" sx={textStyle('secondary')}>
-            Cruise Duration
-          </Box>
-          <Box component="span" sx={strong}>
-            4 day / 5 night
-          </Box>
-        </Box>
+        <div className={css.row}>
+          <span className={css.label}>Cruise Duration</span>
+          <span className={css.strong}>4 day / 5 night</span>
+        </div>
         <Block title="Cruise Details:" lines={CRUISE_DETAILS} />
         <Block title="Itinerary:" lines={ITINERARY} />
         <Block title="Payment Information:" lines={PAYMENT} />
-      </Box>
+      </div>
     </Screen>
   );
 }
