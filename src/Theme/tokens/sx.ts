@@ -3,7 +3,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { SystemCssProperties } from '@mui/system';
 
 export type Sx = SxProps<Theme>;
-type SxList = Extract<Sx, readonly unknown[]>;
 
 /**
  * Where a control sits in its parent: margins, size, flex and position. A shared control
@@ -34,15 +33,11 @@ export type Placement = Pick<
   | 'boxSizing'
 >;
 
-/** A placement as an `sx` list entry. */
-export function placed(placement?: Placement): SxList {
-  return placement ? [placement] : [];
-}
-
 /** The toolkit's spacing unit: `mt: 1` in an `sx` is 8 px. */
 const SPACING = 8;
 
-const MARGINS: Record<string, (keyof CSSProperties)[]> = {
+/** The toolkit's spacing keys: margins, paddings and gaps count its units. */
+const SPACINGS: Record<string, (keyof CSSProperties)[]> = {
   m: ['margin'],
   mt: ['marginTop'],
   mb: ['marginBottom'],
@@ -50,37 +45,6 @@ const MARGINS: Record<string, (keyof CSSProperties)[]> = {
   mr: ['marginRight'],
   mx: ['marginLeft', 'marginRight'],
   my: ['marginTop', 'marginBottom'],
-};
-
-// Kept as they stand in an inline style: no unit or theme lookup differs from the `sx` reading.
-const PLAIN = new Set(['textAlign', 'whiteSpace', 'flex']);
-
-/**
- * A layout-only `sx` object (margins, alignment, white space, flex, a string width, a unitless
- * line height) as the same inline style, so a control can skip serialising it per render;
- * null for anything else, which stays an `sx`.
- */
-export function inlineLayout(sx: Sx): CSSProperties | null {
-  if (typeof sx !== 'object' || sx === null || Array.isArray(sx)) return null;
-  const style: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(sx)) {
-    if (MARGINS[key] && (typeof value === 'number' || typeof value === 'string')) {
-      for (const side of MARGINS[key])
-        style[side] = typeof value === 'number' ? value * SPACING : value;
-    } else if (PLAIN.has(key) && (typeof value === 'string' || typeof value === 'number')) {
-      style[key] = value;
-    } else if (key === 'width' && typeof value === 'string') {
-      style[key] = value;
-    } else if (key === 'lineHeight' && typeof value === 'number' && value <= 3) {
-      style[key] = value;
-    } else return null;
-  }
-  return style;
-}
-
-/** The toolkit's spacing keys beside the margins: paddings and gaps count its units too. */
-const SPACINGS: Record<string, (keyof CSSProperties)[]> = {
-  ...MARGINS,
   p: ['padding'],
   pt: ['paddingTop'],
   pb: ['paddingBottom'],
