@@ -3,7 +3,7 @@ import { lazyComponent, type LazyComponent } from './Platform/lazyScreen';
 import { useWhenIdle } from './Platform/platform';
 import type { ScreenCatalog } from './Platform/navigation';
 import type { ScreenArgs, ScreenName, ScreenParams } from './routes';
-import { tabScreens } from './Bottom Navigation Screen/tabs';
+import { firstTab, tabScreens } from './Bottom Navigation Screen/tabs';
 import { opens as readOpens } from 'virtual:screen-opens';
 
 /**
@@ -154,10 +154,7 @@ const views = Object.fromEntries(
 const drawnFirst: {
   readonly [K in ScreenName]?: (params: ScreenParams[K]) => readonly ScreenName[];
 } = {
-  BottomNavigationScreen: ({ initialIndex }) => {
-    const tab = tabScreens[initialIndex];
-    return tab ? [tab] : tabScreens;
-  },
+  BottomNavigationScreen: ({ initialIndex }) => [tabScreens[firstTab(initialIndex)]],
 };
 
 const allDrawn = (name: ScreenName) => renders[name] ?? [];
