@@ -6,7 +6,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { mapStyleUrl } from './src/Platform/mapStyle.ts';
-import { screenOpens } from './scripts/screenMoves.ts';
 
 /** The map style's host, when the style setting names one other than the app's own. */
 function mapHost(): string | null {
@@ -184,7 +183,6 @@ export default defineConfig({
   },
   plugins: [
     react(),
-    screenOpens(),
     // `*.css.ts` files compile to static CSS at build time; nothing is styled at run time.
     vanillaExtractPlugin(),
     contentSecurityPolicy(),

@@ -85,7 +85,7 @@ const TYPOGRAPHY = group(
 );
 
 const CLOCK = group(
-  'A screen reads no clock and sets no timer of its own: useScreenTimer() from Platform/navigation, useClock() from Platform/platform.',
+  'A screen or control reads no clock and sets no timer of its own: useScreenTimer() from Platform/navigation, useClock() from Platform/platform.',
   [
     'CallExpression[callee.name=/^(setTimeout|setInterval|requestAnimationFrame)$/]',
     'CallExpression[callee.property.name=/^(setTimeout|setInterval|requestAnimationFrame)$/]',
@@ -93,6 +93,8 @@ const CLOCK = group(
     "CallExpression[callee.object.name='performance'][callee.property.name='now']",
     "NewExpression[callee.name='Date'][arguments.length=0]",
     "CallExpression[callee.name='Date']",
+    // dayjs() with nothing to read is now.
+    "CallExpression[callee.name='dayjs'][arguments.length=0]",
   ],
 );
 
@@ -237,6 +239,17 @@ export function appConfig(root) {
           ...TYPOGRAPHY,
           ...CLOCK,
         ],
+      },
+    },
+    {
+      // The controls and patterns draw screens' looks and run in them: the same colours and
+      // time. (The behaviour layer is where timers and frames are kept for them.)
+      files: ['src/Theme/controls/**/*.{ts,tsx}', 'src/Theme/patterns/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      plugins: { wavelark },
+      rules: {
+        'wavelark/no-colour-literal': 'error',
+        'no-restricted-syntax': ['error', ...CLOCK],
       },
     },
     {

@@ -141,6 +141,48 @@ const CASES = [
     message: 'reads no clock and sets no timer',
   },
   {
+    rule: 'the date library reading now',
+    file: HELPER,
+    valid: `const d = dayjs(clock.now());`,
+    invalid: `const d = dayjs();`,
+    message: 'reads no clock and sets no timer',
+  },
+  {
+    rule: 'a timer in a control',
+    file: 'Theme/controls/Card.tsx',
+    valid: `later(() => undefined, 300);`,
+    invalid: `window.setTimeout(() => undefined, 300);`,
+    message: 'reads no clock and sets no timer',
+  },
+  {
+    rule: 'the clock in a control',
+    file: 'Theme/controls/Calendar.tsx',
+    valid: `const today = dayjs(clock.now());`,
+    invalid: `const today = dayjs();`,
+    message: 'reads no clock and sets no timer',
+  },
+  {
+    rule: 'an animation frame in a pattern',
+    file: 'Theme/patterns/List.tsx',
+    valid: `animateScrollLeft(strip, 0, 300);`,
+    invalid: `requestAnimationFrame(() => undefined);`,
+    message: 'reads no clock and sets no timer',
+  },
+  {
+    rule: 'a colour written out in a control',
+    file: 'Theme/controls/Card.css.ts',
+    valid: `export const card = style({ backgroundColor: vars.color.paleGrey });`,
+    invalid: `export const card = style({ backgroundColor: 'rgb(0 0 0 / 40%)' });`,
+    message: 'writes no colour value (rgb(0 0 0 / 40%))',
+  },
+  {
+    rule: 'a named colour in a pattern',
+    file: 'Theme/patterns/List.tsx',
+    valid: `const x = <Text color="white" />;`,
+    invalid: `const x = <div style={{ color: 'white' }} />;`,
+    message: 'writes no colour value (white)',
+  },
+  {
     rule: 'the console',
     file: SECTION,
     valid: `import { writeLine } from '../Platform/console';\nwriteLine('4.0');`,
@@ -258,6 +300,15 @@ describe("the app's lint rules", () => {
   it.each(CASES)('refuse $rule, and let the sound form through', async (c) => {
     expect(await lint(c.file, c.valid)).toEqual([]);
     expect(await lint(c.file, c.invalid)).toContainEqual(expect.stringContaining(c.message));
+  });
+
+  // Timers and frames are kept for the others there, behind the screen timer and the clock.
+  it.each([
+    ['the behaviour layer', 'Theme/behaviour/press.ts'],
+    ['the platform', 'Platform/timer.ts'],
+  ])('leave timers, frames and the clock to %s', async (_, file) => {
+    const code = `setTimeout(() => undefined, 1);\nrequestAnimationFrame(() => Date.now());`;
+    expect(await lint(file, code)).toEqual([]);
   });
 
   it('let the console be written in its one module', async () => {

@@ -74,11 +74,12 @@ function inStyle(node) {
 const noColourLiteral = {
   meta: {
     type: 'problem',
-    docs: { description: 'A screen names colours from the palette, never writes one.' },
+    docs: { description: 'A screen or control names colours from the palette, never writes one.' },
     messages: {
-      literal: 'A screen writes no colour value ({{value}}): use a palette name (palette.white).',
+      literal:
+        'A screen or control writes no colour value ({{value}}): use a palette name (palette.white).',
       themePath:
-        "A screen names no colour of MUI's theme ({{value}}): use a palette name (palette.mutedGrey).",
+        "A screen or control names no colour of MUI's theme ({{value}}): use a palette name (palette.mutedGrey).",
     },
     schema: [],
   },

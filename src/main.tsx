@@ -33,13 +33,14 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    platform.updates.install();
+    const uninstallUpdates = platform.updates.install();
     const uninstallInk = installInkRipple();
     const uninstallBack = installSystemBack(
       () => platform.back.dispatch(),
       () => setLeft(true),
     );
     return () => {
+      uninstallUpdates();
       uninstallInk();
       uninstallBack();
     };
@@ -53,13 +54,13 @@ export function MyApp() {
       <div className="wl-app" lang="en-US">
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
+          <UpdateSnackbar
+            // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
+            open={updateOffered && !overlayOpen}
+            onReload={() => platform.updates.applyUpdate()}
+            onLater={() => platform.updates.dismiss()}
+          />
         </NavigationHost>
-        <UpdateSnackbar
-          // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
-          open={updateOffered && !overlayOpen}
-          onReload={() => platform.updates.applyUpdate()}
-          onLater={() => platform.updates.dismiss()}
-        />
       </div>
     </ThemeProvider>
   );

@@ -3,8 +3,8 @@ import { lazyComponent, type LazyComponent } from './Platform/lazyScreen';
 import { useWhenIdle } from './Platform/platform';
 import type { ScreenCatalog } from './Platform/navigation';
 import type { ScreenArgs, ScreenName, ScreenParams } from './routes';
-import { tabScreens } from './Bottom Navigation Screen/tabs';
-import { opens as readOpens } from 'virtual:screen-opens';
+import { firstTab, tabScreens } from './Bottom Navigation Screen/tabs';
+import { opens as readOpens } from './screenOpens';
 
 /**
  * The screen registry of the app frame: each screen's lazy loader and what it opens. Only
@@ -125,11 +125,11 @@ declare module './routes' {
 type Registered = { [K in keyof typeof loaders]: ParamsOf<(typeof loaders)[K]> };
 
 /**
- * What each screen can push, replace or reset to, read from the screens' code as the app is
- * built. While the app is idle after a screen appears, the code of these is fetched, so a
- * tap never waits for a download.
+ * What each screen can push, replace or reset to, read from the screens' code by
+ * `npm run moves`. While the app is idle after a screen appears, the code of these is fetched,
+ * so a tap never waits for a download.
  */
-export const opens = readOpens as { readonly [K in ScreenName]?: readonly ScreenName[] };
+export const opens = readOpens;
 
 /** Screens that another draws inside itself: its code is not ready without theirs. */
 export const renders: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
@@ -154,10 +154,7 @@ const views = Object.fromEntries(
 const drawnFirst: {
   readonly [K in ScreenName]?: (params: ScreenParams[K]) => readonly ScreenName[];
 } = {
-  BottomNavigationScreen: ({ initialIndex }) => {
-    const tab = tabScreens[initialIndex];
-    return tab ? [tab] : tabScreens;
-  },
+  BottomNavigationScreen: ({ initialIndex }) => [tabScreens[firstTab(initialIndex)]],
 };
 
 const allDrawn = (name: ScreenName) => renders[name] ?? [];

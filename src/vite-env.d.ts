@@ -7,8 +7,3 @@ interface ImportMetaEnv {
   /** URL of the map's style (a MapLibre style JSON). */
   readonly VITE_MAP_STYLE?: string;
 }
-
-/** What each screen pushes, replaces or resets to, read from its code at build time. */
-declare module 'virtual:screen-opens' {
-  export const opens: Readonly<Record<string, readonly string[]>>;
-}

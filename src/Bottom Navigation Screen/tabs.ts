@@ -48,3 +48,18 @@ export const tabItems = [
  * code and its selected tab's are here.
  */
 export const tabScreens = tabItems.map((item) => item.screen);
+
+/**
+ * The tab a shell opened with `initialIndex` shows first, and so the tab page its first frame
+ * needs: the one rule for the shell and the registry. The openers pass 0 to 4; any other
+ * value fails loudly in development and shows the nearest tab in production.
+ */
+export function firstTab(initialIndex: number): number {
+  if (Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabItems.length) {
+    return initialIndex;
+  }
+  if (import.meta.env.DEV) {
+    throw new RangeError(`BottomNavigationScreen: initialIndex ${initialIndex} is not 0 to 4`);
+  }
+  return Math.min(tabItems.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
+}

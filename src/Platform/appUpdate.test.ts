@@ -117,4 +117,37 @@ describe('updates of the installed web app', () => {
       vi.useRealTimers();
     }
   });
+  it('cleaned up, stops looking, and looks once again when installed again', async () => {
+    vi.useFakeTimers();
+    try {
+      registerSW.mockReturnValue(vi.fn(async () => {}));
+      const updates = new AppUpdates();
+      // The app frame's effect runs, is cleaned up and runs again before the worker registers.
+      updates.install()();
+      const uninstall = updates.install();
+      await vi.dynamicImportSettled();
+      expect(registerSW).toHaveBeenCalledTimes(1);
+      const update = vi.fn(async () => {});
+      registerSW.mock.calls[0][0].onRegisteredSW?.('sw.js', {
+        update,
+        addEventListener: () => undefined,
+      } as unknown as ServiceWorkerRegistration);
+      vi.advanceTimersByTime(UPDATE_CHECK_EVERY_MS);
+      expect(update).toHaveBeenCalledTimes(1);
+
+      uninstall();
+      vi.advanceTimersByTime(3 * UPDATE_CHECK_EVERY_MS);
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(update).toHaveBeenCalledTimes(1);
+
+      const again = updates.install();
+      vi.advanceTimersByTime(UPDATE_CHECK_EVERY_MS);
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(update).toHaveBeenCalledTimes(3);
+      expect(registerSW).toHaveBeenCalledTimes(1);
+      again();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

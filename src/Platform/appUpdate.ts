@@ -21,29 +21,44 @@ export class AppUpdates {
   /** This page's person chose "Reload": the new version taking over reloads this page. */
   private reloadChosen = false;
   private installed = false;
+  /** Installed and not cleaned up: new versions are looked for. */
+  private checking = false;
+  private stopChecks: () => void = () => {};
   private listeners = new Set<() => void>();
 
   constructor(private readonly reloadPage: () => void = () => window.location.reload()) {}
 
-  install(): void {
-    if (this.installed || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-    this.installed = true;
-    void import('virtual:pwa-register').then(({ registerSW }) => {
-      this.apply = registerSW({
-        onNeedRefresh: () => this.offerNewVersion(),
-        // The helper would reload every open page as the new version takes over, another
-        // tab's typed text and screens with it; this page reloads only on its own choice.
-        onNeedReload: () => {
-          if (this.reloadChosen) this.reloadPage();
-        },
-        onRegisteredSW: (_url, registration) => {
-          if (!registration) return;
-          this.registration = registration;
-          this.watchForLaterVersions(registration);
-          checkPeriodically(registration);
-        },
+  /**
+   * Registers the service worker (once) and looks for new versions while installed. Returns
+   * the clean-up: the hourly check and its listener stop; installing again restarts them.
+   */
+  install(): () => void {
+    if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return () => {};
+    this.checking = true;
+    if (this.registration) this.startChecks(this.registration);
+    if (!this.installed) {
+      this.installed = true;
+      void import('virtual:pwa-register').then(({ registerSW }) => {
+        this.apply = registerSW({
+          onNeedRefresh: () => this.offerNewVersion(),
+          // The helper would reload every open page as the new version takes over, another
+          // tab's typed text and screens with it; this page reloads only on its own choice.
+          onNeedReload: () => {
+            if (this.reloadChosen) this.reloadPage();
+          },
+          onRegisteredSW: (_url, registration) => {
+            if (!registration) return;
+            this.registration = registration;
+            this.watchForLaterVersions(registration);
+            if (this.checking) this.startChecks(registration);
+          },
+        });
       });
-    });
+    }
+    return () => {
+      this.checking = false;
+      this.stopChecks();
+    };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -99,21 +114,32 @@ export class AppUpdates {
     });
   }
 
+  private startChecks(registration: ServiceWorkerRegistration): void {
+    this.stopChecks();
+    this.stopChecks = checkPeriodically(registration);
+  }
+
   private changed(): void {
     for (const l of this.listeners) l();
   }
 }
 
-function checkPeriodically(registration: ServiceWorkerRegistration): void {
+/** Looks for a new version every hour and on coming back to the front; returns the stop. */
+function checkPeriodically(registration: ServiceWorkerRegistration): () => void {
   const check = () => {
     // Offline there is nothing to find, and a failed fetch is no news.
     if (navigator.onLine === false) return;
     registration.update().catch(() => undefined);
   };
-  setInterval(check, UPDATE_CHECK_EVERY_MS);
-  document.addEventListener('visibilitychange', () => {
+  const onVisible = () => {
     if (document.visibilityState === 'visible') check();
-  });
+  };
+  const timer = setInterval(check, UPDATE_CHECK_EVERY_MS);
+  document.addEventListener('visibilitychange', onVisible);
+  return () => {
+    clearInterval(timer);
+    document.removeEventListener('visibilitychange', onVisible);
+  };
 }
 
 export function useUpdateOffered(updates: AppUpdates): boolean {

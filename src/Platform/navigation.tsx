@@ -227,8 +227,12 @@ function Layer({
   failure: ScreenFailure;
   onAnimationEnd: (entry: StackEntry) => void;
 }) {
+  const { layers } = usePlatform();
+  const { key } = entry;
+  const attach = useCallback((el: HTMLDivElement) => layers.attach(key, el), [layers, key]);
   return (
     <div
+      ref={attach}
       className={`wl-layer wl-layer--${entry.phase}`}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}

@@ -6,6 +6,7 @@ import { BackDispatcher } from './back';
 import { systemClock, type Clock } from './clock';
 import { systemConsole, type AppConsole } from './console';
 import { FailedLoads } from './failedLoads';
+import { ScreenLayers } from './layers';
 import { browserIdle } from './idle';
 import {
   ConsentRequests,
@@ -42,6 +43,8 @@ const noScreens: ScreenCatalog = {
  */
 export interface Platform {
   stack: NavigationStack;
+  /** The elements `NavigationHost` draws the entries in: the top screen's, to measure it. */
+  layers: ScreenLayers;
   back: BackDispatcher;
   screens: ScreenCatalog;
   /** The stand-in for the outside sign-in provider's page, answered by the frame's dialog. */
@@ -88,6 +91,7 @@ export function createPlatform({
   const consent = new ConsentRequests();
   return {
     stack,
+    layers: new ScreenLayers(stack),
     back: new BackDispatcher(stack),
     screens,
     consent,

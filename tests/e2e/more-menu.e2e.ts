@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { menuItems } from '../../src/Home_Screen/More Screen/menu';
 import { colours, expect, test } from './fixtures';
 import {
   LOCAL_MAP_STYLE,
@@ -84,33 +85,28 @@ async function openRow(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-const ROWS = [
-  '8 User Profiles',
-  'About US',
-  'ContactUs',
-  'Our Service',
-  'Pricing Table',
-  'User Reviews',
-  'Notification List',
-  'Messenger',
-  'Coupons',
-  'Page Not Found',
-];
+const ROWS = menuItems.map((item) => item.name);
 
-// Each row and the title of the page it opens; the chat is the chat itself, not the list, and
-// the notifications are the account's own.
-const TARGETS: [row: string, title: RegExp][] = [
-  ['8 User Profiles', /^Profile\s*Profile 8 Screen\s*$/],
-  ['About US', /^About Us$/],
-  ['ContactUs', /^Contact Us$/],
-  ['Our Service', /^Our Service$/],
-  ['Pricing Table', /^Pricing Table$/],
-  ['User Reviews', /^Reviews$/],
-  ['Notification List', /^Notification$/],
-  ['Messenger', /^Messages$/],
-  ['Coupons', /^Coupons$/],
-  ['Page Not Found', /^Page Not Found$/],
-];
+// The title of the page each row opens; the chat is the chat itself, not the list, and the
+// notifications are the account's own. A new row of the menu needs its title here.
+const TITLES: Record<(typeof menuItems)[number]['screen'], RegExp> = {
+  UserprofileScreen: /^Profile\s*Profile 8 Screen\s*$/,
+  AboutUsScreen: /^About Us$/,
+  ContactUsScreen: /^Contact Us$/,
+  OurServiceScreen: /^Our Service$/,
+  PricingTableScreen: /^Pricing Table$/,
+  UserReviewsScreen: /^Reviews$/,
+  NotificationScreen: /^Notification$/,
+  ChatScreen: /^Messages$/,
+  CouponsScreen: /^Coupons$/,
+  PageNotfoundScreen: /^Page Not Found$/,
+};
+
+// Each row and the title of the page it opens.
+const TARGETS: [row: string, title: RegExp][] = menuItems.map((item) => [
+  item.name,
+  TITLES[item.screen],
+]);
 
 test('the menu lists its ten rows, each with a green icon and a chevron', async ({ page }) => {
   await openMore(page);

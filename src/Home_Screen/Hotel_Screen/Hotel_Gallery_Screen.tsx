@@ -4,7 +4,8 @@ import { HorizontalStrip } from '../../Theme/controls/HorizontalStrip';
 import { ink } from '../../Theme/controls/ink';
 import { PageDots } from '../../Theme/controls/PageDots';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import { PageView, animateScrollLeft, type PageViewHandle } from '../../Theme/controls/PageView';
+import { PageView, type PageViewHandle } from '../../Theme/controls/PageView';
+import { animateScrollLeft } from '../../Theme/behaviour/scrollAnimation';
 import { Screen } from '../../Theme/controls/Screen';
 import {
   caption,

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { usePlatform } from '../../Platform/platform';
 
 /** Spread on what stands at a screen's foot (its footer, a foot button, the tab bar). */
 export const atFoot = { 'data-foot': '' } as const;
@@ -21,46 +22,50 @@ export function footClearance(screen: Element | null): number {
   return Math.round(bottom - top) + GAP;
 }
 
-/** The screen on top of the stack, the one a message of the app frame must leave clear. */
-function topScreen(): Element | null {
-  const layers = document.querySelectorAll('.wl-layer:not(.wl-layer--leaving)');
-  return layers[layers.length - 1] ?? null;
-}
-
 /**
  * `footClearance` of the top screen, followed while `active` as screens come and go, tab
- * pages change and the window's height changes (the on-screen keyboard).
+ * pages change and the window's height changes (the on-screen keyboard). The top screen is
+ * the platform's to name, so this works inside `NavigationHost` only.
  */
 export function useTopScreenClearance(active: boolean): number {
+  const { layers } = usePlatform();
   const [clearance, setClearance] = useState(GAP);
   // Measured before the first paint, so the offer never shows over the tab bar first.
   useLayoutEffect(() => {
     if (!active) return;
     let frame = 0;
+    let watched: Element | null = null;
+    // What stands at the top screen's foot changes with its tab page, its footer's classes, …
+    const observer = new MutationObserver(() => soon());
     const measure = () => {
       frame = 0;
-      setClearance(footClearance(topScreen()));
+      const top = layers.top();
+      if (top !== watched) {
+        observer.disconnect();
+        watched = top;
+        if (top) {
+          observer.observe(top, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['class'],
+          });
+        }
+      }
+      setClearance(footClearance(top));
     };
     const soon = () => {
       if (!frame) frame = requestAnimationFrame(measure);
     };
     measure();
-    const observer = new MutationObserver(soon);
-    const app = document.querySelector('.wl-app');
-    if (app) {
-      observer.observe(app, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['class'],
-      });
-    }
+    const unsubscribe = layers.subscribe(soon);
     window.addEventListener('resize', soon);
     return () => {
       observer.disconnect();
+      unsubscribe();
       window.removeEventListener('resize', soon);
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [active]);
+  }, [active, layers]);
   return clearance;
 }

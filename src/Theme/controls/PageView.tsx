@@ -11,6 +11,7 @@ import { AfterFirstFrame } from './AfterFirstFrame';
 import { HorizontalStrip } from './HorizontalStrip';
 import { layoutStyle, type Placement } from '../tokens/sx';
 import { page as pageClass } from './PageView.css';
+import { animateScrollLeft } from '../behaviour/scrollAnimation';
 
 export interface PageViewHandle {
   /** Moves to a page over `duration` ms (ease-in-out); 0 jumps. */
@@ -38,52 +39,6 @@ export interface PageViewProps {
   pageHeight?: number | string;
   /** Each page scrolls vertically on its own instead of cutting off what does not fit. */
   pageScrolls?: boolean;
-}
-
-export const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
-/**
- * Animates a strip's scrollLeft with requestAnimationFrame. Snapping is off while it
- * runs, or the browser would re-snap the strip on every frame.
- */
-export function animateScrollLeft(
-  el: HTMLElement,
-  to: number,
-  duration: number,
-  onFrame?: () => void,
-  onEnd?: () => void,
-): () => void {
-  const from = el.scrollLeft;
-  const snap = el.style.scrollSnapType;
-  let frame = 0;
-  let start: number | null = null;
-  el.style.scrollSnapType = 'none';
-  const finish = () => {
-    el.style.scrollSnapType = snap;
-  };
-  if (duration <= 0 || from === to) {
-    el.scrollLeft = to;
-    onFrame?.();
-    finish();
-    onEnd?.();
-    return () => {};
-  }
-  const step = (t: number) => {
-    start ??= t;
-    const p = Math.min(1, (t - start) / duration);
-    el.scrollLeft = from + (to - from) * easeInOut(p);
-    onFrame?.();
-    if (p < 1) frame = requestAnimationFrame(step);
-    else {
-      finish();
-      onEnd?.();
-    }
-  };
-  frame = requestAnimationFrame(step);
-  return () => {
-    cancelAnimationFrame(frame);
-    finish();
-  };
 }
 
 /** Whole-width pages that swipe sideways and settle on whole pages. */

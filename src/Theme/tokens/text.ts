@@ -5,7 +5,7 @@ type TextStyle = SystemStyleObject<Theme>;
 
 /**
  * The text hierarchy, by role: the only font sizes the app uses. Screens name a role
- * (`<Text role="caption">`, or `textStyle('body')` inside an `sx`), never a size.
+ * (`<Text role="caption">`, or `vars.text.caption` in a `*.css.ts`), never a size.
  */
 export const textRoles = {
   /** Top-bar titles, list headings set large, options of a chooser, links set large. */

@@ -1,0 +1,53 @@
+// Written by `npm run moves` (scripts/screenMoves.mjs) from the screens' code: run it
+// again after changing what a screen opens; src/screens.test.ts fails while this is stale.
+import type { ScreenName } from './routes';
+
+/** What each screen pushes, replaces or resets to. */
+export const opens: { readonly [K in ScreenName]?: readonly ScreenName[] } = {
+  splashscreen: ['AuthScreen'],
+  AuthScreen: ['BottomNavigationScreen', 'SigninScreen'],
+  SigninScreen: ['BottomNavigationScreen', 'Reset_Password_Screen'],
+  Reset_Password_Screen: ['ForgotPasswordScreen'],
+  ForgotPasswordScreen: ['SigninScreen'],
+  CruiseSearchScreen: ['CruiseListScreen'],
+  CruiseListScreen: ['CruiseDetailsScreen', 'Search_Screen', 'TourFliteringScreen'],
+  CruiseDetailsScreen: ['HotelGalleryScreen', 'WavelarkDetailsScreen'],
+  WavelarkDetailsScreen: ['AlsolikeCheckOutScreen'],
+  BookingHistoryScreen: ['BookingDetailScreen'],
+  BookingDetailScreen: ['BottomNavigationScreen'],
+  AlsolikeCheckOutScreen: ['PaymentMethodScreen'],
+  PaymentMethodScreen: ['CreditCardDetailsScreen'],
+  CreditCardDetailsScreen: ['BookingDetailScreen'],
+  MessengerlistScreen: ['ChatScreen'],
+  PostScreen: ['PostDetailsScreen'],
+  PostDetailsScreen: ['BottomNavigationScreen'],
+  ProfileScreen: [
+    'AuthScreen',
+    'ChangePasswordScreen',
+    'CurrencyScreen',
+    'EditProfileScreen',
+    'MoreScreen',
+    'MyCardsScreen',
+    'NotificationScreen',
+    'SettingScreen',
+  ],
+  MoreScreen: [
+    'AboutUsScreen',
+    'ChatScreen',
+    'ContactUsScreen',
+    'CouponsScreen',
+    'NotificationScreen',
+    'OurServiceScreen',
+    'PageNotfoundScreen',
+    'PricingTableScreen',
+    'UserReviewsScreen',
+    'UserprofileScreen',
+  ],
+  UserprofileScreen: ['Profile1Screen'],
+  AboutUsScreen: ['Profile1Screen'],
+  OurServiceScreen: ['Profile1Screen'],
+  PricingTableScreen: ['WavelarkDetailsScreen'],
+  UserReviewsScreen: ['FeedbackScreen'],
+  SettingScreen: ['LanguageScreen', 'ThemeScreen'],
+  MyCardsScreen: ['AddPaymentMethodScreen', 'CardDetailsScreen'],
+};
