@@ -78,6 +78,11 @@ const SCREENS = [
   },
   { name: 'home', from: 'shell', steps: HOME },
   { name: 'home-date-picker', from: 'shell', steps: [dialog(button(/^Depart From/, false))] },
+  {
+    name: 'home-date-picker-year',
+    from: 'shell',
+    steps: [dialog(button(/^Depart From/, false)), dialog(button(/switch to year view/, false))],
+  },
   { name: 'home-duration', from: 'shell', steps: [dialog(button(/^Duration/, false))] },
   { name: 'cruise-list', from: 'shell', steps: LIST },
   { name: 'cruise-list-sort', from: 'shell', steps: [...LIST, dialog(button('Hightest Rating'))] },
