@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { mapCanvas } from './mapView.css';
 // The worker is a file of the app's own origin: no blob or inline script for the policy to allow.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { DrawnMapProps } from './mapProps';
@@ -98,5 +99,5 @@ export function MapLibreView(props: DrawnMapProps) {
     }
   }, [props.tilesWanted]);
 
-  return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={container} className={mapCanvas} />;
 }
