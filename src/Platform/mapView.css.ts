@@ -10,8 +10,8 @@ export const mapBox = style({
   background: mapGround,
 });
 
-/** The map's own canvas fills its box. */
-export const mapCanvas = style({ position: 'absolute', inset: 0 });
+/** The map's own canvas fills its box (the map's stylesheet makes it `position: relative`). */
+export const mapCanvas = style({ width: '100%', height: '100%' });
 
 export const unavailableNote = style({
   position: 'absolute',
