@@ -56,13 +56,13 @@ function mapCaching(host: string) {
   ];
 }
 
-// What the page may load: its own files (the stylesheets compiled at build time among them),
-// styles set at run time by Emotion for the toolkit's controls that stay, and the map's
-// tiles (pictures and fetched data only) from the style's host.
+// What the page may load: its own files (the stylesheets compiled at build time among them,
+// and no style written into the page: run-time values are custom properties set from script)
+// and the map's tiles (pictures and fetched data only) from the style's host.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  "style-src 'self'",
   ["img-src 'self' data:", MAP_HOST].filter(Boolean).join(' '),
   "font-src 'self'",
   ["connect-src 'self'", MAP_HOST].filter(Boolean).join(' '),

@@ -189,8 +189,12 @@ const BUILD_TIME_STYLED = [
   'src/Theme/patterns/**/*.tsx',
   'src/Theme/behaviour/**/*.tsx',
   'src/Theme/frame/**/*.tsx',
+  'src/Platform/**/*.tsx',
   'src/main.tsx',
 ];
+
+/** The stylesheets of packages that come as sheets: the bundled font, the map's controls. */
+const PACKAGE_SHEETS = ['^@fontsource/', '^maplibre-gl/dist/maplibre-gl\\.css$'];
 
 export function appConfig(root) {
   const sections = sectionsIn(join(root, 'src'));
@@ -257,6 +261,37 @@ export function appConfig(root) {
       ignores: ['src/**/*.test.tsx'],
       plugins: { wavelark },
       rules: { 'wavelark/no-runtime-style': 'error' },
+    },
+    {
+      // One way to style: classes of `*.css.ts` files, the reset the one global sheet; no
+      // run-time styling engine.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      plugins: { wavelark },
+      rules: {
+        'wavelark/no-global-css': ['error', { allow: PACKAGE_SHEETS }],
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['@mui/*', '@emotion/*'],
+                message:
+                  'No run-time styling toolkit: behaviour from Base UI (@base-ui/react), looks from `*.css.ts` classes.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // A stylesheet names its colours, text sizes and weights by their tokens.
+      files: ['src/**/*.css.ts'],
+      plugins: { wavelark },
+      rules: {
+        'wavelark/no-colour-literal': 'error',
+        'wavelark/no-raw-type-value': 'error',
+      },
     },
     {
       // Screens import the route names; code here would make it a module that leads back.

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
 /**
  * The app's own lint rules: what ARCHITECTURE.md asks of a screen and no stock rule checks.
  */
@@ -64,7 +67,9 @@ function propertyName(node) {
   return null;
 }
 
-function inStyle(node) {
+function inStyle(node, context) {
+  // Everything a `*.css.ts` file writes is a style.
+  if (context.filename.endsWith('.css.ts')) return true;
   for (let n = node.parent; n; n = n.parent) {
     if (n.type === 'JSXAttribute') return n.name.name === 'sx' || n.name.name === 'style';
   }
@@ -94,7 +99,7 @@ const noColourLiteral = {
       }
       // A record's `color` may hold a palette name ("pink"); inside an `sx` or `style` it is CSS.
       const styleProperty =
-        name !== null && COLOUR_PROPERTY.test(name) && (name !== 'color' || inStyle(node));
+        name !== null && COLOUR_PROPERTY.test(name) && (name !== 'color' || inStyle(node, context));
       const colour = COLOUR_VALUE.test(value) || (styleProperty && namesColour(value));
       if (colour) context.report({ node, messageId: 'literal', data: { value } });
     };
@@ -132,39 +137,32 @@ const TOOLKIT_DRAWING_NAMES = new Set([
   'SvgIcon',
 ]);
 
-/** The variable `node` names, when it is declared inside a function: made anew each render. */
-function renderLocal(context, node) {
-  let scope = context.sourceCode.getScope(node);
-  while (scope) {
-    const variable = scope.set.get(node.name);
-    if (variable) {
-      const def = variable.defs[0];
-      const inFunction = variable.scope.variableScope.type === 'function';
-      return def?.type === 'Variable' && inFunction ? def.node.init : null;
-    }
-    scope = scope.upper;
-  }
-  return null;
-}
-
-const makesObject = (node) =>
-  node?.type === 'ObjectExpression' ||
-  (node?.type === 'ConditionalExpression' &&
-    (makesObject(node.consequent) || makesObject(node.alternate))) ||
-  (node?.type === 'LogicalExpression' && makesObject(node.right));
+/**
+ * A `style` that sets only custom properties (`assignInlineVars(...)`), or none: what a class
+ * cannot know comes in as a value of a custom property, never as a style object.
+ */
+const customPropertiesOnly = (node) =>
+  (node.type === 'Identifier' && node.name === 'undefined') ||
+  (node.type === 'CallExpression' &&
+    node.callee.type === 'Identifier' &&
+    node.callee.name === 'assignInlineVars') ||
+  (node.type === 'ConditionalExpression' &&
+    customPropertiesOnly(node.consequent) &&
+    customPropertiesOnly(node.alternate)) ||
+  (node.type === 'LogicalExpression' && customPropertiesOnly(node.right));
 
 const noRuntimeStyle = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'A control styled at build time: vanilla-extract classes, no sx, no styled(), no style object made per render.',
+        'A control styled at build time: vanilla-extract classes, no sx, no styled(), no style object.',
     },
     messages: {
       sx: 'No `sx` here: style with a class from a `*.css.ts` file (style(), recipe(), sprinkles).',
       styled: 'No runtime-styled element here: style with a class from a `*.css.ts` file.',
       style:
-        'No style object made per render: a class from a `*.css.ts` file, or a module-level constant.',
+        'No style object: a class from a `*.css.ts` file, and a value known only at run time as a custom property (`style={assignInlineVars(...)}`).',
       plain:
         "Draw this of plain elements (a `button`, a `div`, the app's own `Icon`), not with the toolkit's {{name}}.",
     },
@@ -211,15 +209,82 @@ const noRuntimeStyle = {
           context.report({ node, messageId: 'sx' });
           return;
         }
-        if (name !== 'style' || node.value?.type !== 'JSXExpressionContainer') return;
-        const value = node.value.expression;
-        const made = value.type === 'Identifier' ? renderLocal(context, value) : value;
-        if (makesObject(made)) context.report({ node, messageId: 'style' });
+        if (name !== 'style') return;
+        const value = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : null;
+        if (!value || !customPropertiesOnly(value)) context.report({ node, messageId: 'style' });
       },
     };
   },
 };
 
+/** A value written out, with nothing of a token in it: `14`, `'700'`, `'bold'`, `` `14px` ``. */
+const writtenOut = (node) =>
+  node.type === 'Literal' ||
+  (node.type === 'TemplateLiteral' && node.expressions.length === 0) ||
+  (node.type === 'UnaryExpression' && node.argument.type === 'Literal');
+
+const noRawTypeValue = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A stylesheet sets text sizes and weights by their tokens.' },
+    messages: {
+      size: 'A stylesheet writes no font size ({{value}}): use a text role (vars.text.body.fontSize).',
+      weight:
+        'A stylesheet writes no font weight ({{value}}): use a token (vars.fontWeight.bold, vars.text.heading.fontWeight).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Property(node) {
+        const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+        const messageId = key === 'fontSize' ? 'size' : key === 'fontWeight' ? 'weight' : null;
+        if (!messageId || !writtenOut(node.value)) return;
+        const value = context.sourceCode.getText(node.value);
+        context.report({ node: node.value, messageId, data: { value } });
+      },
+    };
+  },
+};
+
+const noGlobalCss = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Styles come from `*.css.ts` files; the one global sheet is the reset.' },
+    messages: {
+      global:
+        'No global stylesheet ({{source}}): a class in a `*.css.ts` file beside the component, or a rule of the reset (Theme/tokens/reset.css.ts).',
+    },
+    schema: [
+      { type: 'object', properties: { allow: { type: 'array', items: { type: 'string' } } } },
+    ],
+  },
+  create(context) {
+    const allow = (context.options[0]?.allow ?? []).map((a) => new RegExp(a));
+    return {
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        // `./Row.css` names `Row.css.ts`; a plain sheet is named with its `.css` ending.
+        const sheet = /\.(css|scss|sass|less)$/.test(source) && !isStyleModule(context, source);
+        if (sheet && !allow.some((a) => a.test(source)))
+          context.report({ node, messageId: 'global', data: { source } });
+      },
+    };
+  },
+};
+
+/** Whether a relative `./x.css` import names a vanilla-extract file `x.css.ts`. */
+function isStyleModule(context, source) {
+  if (!source.startsWith('.')) return false;
+  const file = resolve(dirname(context.filename), `${source}.ts`);
+  return existsSync(file);
+}
+
 export default {
-  rules: { 'no-colour-literal': noColourLiteral, 'no-runtime-style': noRuntimeStyle },
+  rules: {
+    'no-colour-literal': noColourLiteral,
+    'no-runtime-style': noRuntimeStyle,
+    'no-raw-type-value': noRawTypeValue,
+    'no-global-css': noGlobalCss,
+  },
 };

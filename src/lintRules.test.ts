@@ -17,14 +17,11 @@ const errors = (...ids: string[]) => ids.map((messageId) => ({ messageId }));
 
 tester.run('no-runtime-style', wavelark.rules['no-runtime-style'], {
   valid: [
-    // Build-time classes, and styles that are the same object on every render.
+    // Build-time classes, and run-time values as custom properties.
     `import { row } from './Row.css'; const Row = () => <div className={row} />;`,
-    `const still = { display: 'flex' }; const Row = () => <div style={still} />;`,
-    `const Row = ({ p }) => <div style={placementStyle(p)} />;`,
-    `const Row = ({ s }) => <div style={s} />;`,
+    `const Row = ({ w }) => <div style={assignInlineVars({ [width]: w })} />;`,
+    `const Row = ({ w }) => <div style={w ? assignInlineVars({ [width]: w }) : undefined} />;`,
     `import { styled } from './somewhere'; const X = () => <div />;`,
-    // The toolkit's behaviour parts stay.
-    `import Dialog from '@mui/material/Dialog'; import { Slider } from '@mui/material';`,
   ],
   invalid: [
     { code: `import Box from '@mui/material/Box';`, errors: errors('plain') },
@@ -33,6 +30,18 @@ tester.run('no-runtime-style', wavelark.rules['no-runtime-style'], {
     { code: `const X = () => <div sx={{ mt: 1 }} />;`, errors: errors('sx') },
     { code: `const X = ({ s }) => <Box sx={s} />;`, errors: errors('sx') },
     { code: `const X = () => <div style={{ marginTop: 8 }} />;`, errors: errors('style') },
+    // A style object is one however long it lives: a module constant, a memo, a helper's.
+    {
+      code: `const still = { display: 'flex' }; const Row = () => <div style={still} />;`,
+      errors: errors('style'),
+    },
+    {
+      code: `const Row = ({ w }) => { const s = useMemo(() => ({ width: w }), [w]); return <div style={s} />; };`,
+      errors: errors('style'),
+    },
+    { code: `const Row = ({ p }) => <div style={placementStyle(p)} />;`, errors: errors('style') },
+    // A component's style is a style too.
+    { code: `const Row = ({ p }) => <Panel style={layoutStyle(p)} />;`, errors: errors('style') },
     {
       code: `const X = ({ on }) => { const s = { color: on ? 'a' : 'b' }; return <div style={s} />; };`,
       errors: errors('style'),

@@ -1,11 +1,11 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import './app.css';
+import './Theme/tokens/reset.css';
+import { appFrame } from './Theme/frame/AppFrame.css';
 import { theme } from './Theme/tokens/theme';
 import { NavigationHost, useOverlayOpen } from './Platform/navigation';
 import { createPlatform } from './Platform/platform';
@@ -50,8 +50,8 @@ export function MyApp() {
   if (left) return null;
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <div className="wl-app" lang="en-US">
+      {/* `wl-app` marks the frame for tools and tests; the class draws it. */}
+      <div className={`wl-app ${appFrame}`} lang="en-US">
         <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
           <ConsentDialog />
           <UpdateSnackbar

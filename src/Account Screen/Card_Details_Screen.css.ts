@@ -35,3 +35,5 @@ export const numberRow = sprinkles({
   alignItems: 'flex-end',
   justifyContent: 'space-between',
 });
+
+export const rulePlace = style({ marginTop: vars.space.margin });

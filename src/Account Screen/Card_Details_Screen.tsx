@@ -6,11 +6,8 @@ import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { SwitchRow } from '../Theme/controls/SwitchRow';
 import { Text } from '../Theme/controls/Text';
 import { ThinDivider } from '../Theme/controls/ThinDivider';
-import { space } from '../Theme/tokens/tokens';
 import { CardIcon } from './CardIcon';
-import { card, cardInside, deleteBox, numberRow } from './Card_Details_Screen.css';
-
-const RULE = { mt: `${space.margin}px` } as const;
+import { card, cardInside, deleteBox, numberRow, rulePlace } from './Card_Details_Screen.css';
 
 /**
  * One card: the tapped row's picture with the primary card's fixed texts. "Delete" is
@@ -46,7 +43,7 @@ export function CardDetailsScreen({ image }: { image: AssetPath }) {
               </div>
             </div>
           </div>
-          <ThinDivider placement={RULE} />
+          <ThinDivider placement={rulePlace} />
           <SwitchRow
             label="Set as primary"
             labelRole="bodySmall"

@@ -1,3 +1,4 @@
+import { vars } from '../Theme/tokens/vars.css';
 import { style } from '@vanilla-extract/css';
 import { footForm } from '../Theme/patterns/patterns.css';
 
@@ -9,3 +10,6 @@ export const form = style([
 
 /** With the column's own gap, 15 after the last field. */
 export const afterFields = style({ height: 5 });
+
+export const photoPlace = style({ alignSelf: 'center' });
+export const captionPlace = style({ marginBottom: vars.space.tight });

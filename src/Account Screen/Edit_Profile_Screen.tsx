@@ -6,9 +6,8 @@ import { FilledTextField } from '../Theme/controls/FilledTextField';
 import { PrimaryButton } from '../Theme/controls/PrimaryButton';
 import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
-import { space } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
-import { afterFields, form } from './Edit_Profile_Screen.css';
+import { afterFields, captionPlace, form, photoPlace } from './Edit_Profile_Screen.css';
 
 const fields = [
   { caption: 'Account', hint: 'Input Id', value: '@orrin.palk', autoComplete: 'username' },
@@ -22,9 +21,6 @@ const fields = [
   },
 ];
 
-const PHOTO = { alignSelf: 'center' } as const;
-const CAPTION = { mb: `${space.tight}px` } as const;
-
 /** The profile form: its fields keep what is typed until the screen closes, and no more. */
 export function EditProfileScreen() {
   const nav = useNavigator();
@@ -33,10 +29,15 @@ export function EditProfileScreen() {
       {/* The foot-button form, with more room above and below than its own 16. */}
       <div className={form}>
         <div className={footFields}>
-          <CircularPhoto path="assets/Man1.jpg" diameter={100} alt="Orrin Palk" placement={PHOTO} />
+          <CircularPhoto
+            path="assets/Man1.jpg"
+            diameter={100}
+            alt="Orrin Palk"
+            placement={photoPlace}
+          />
           {fields.map(({ caption, hint, value, autoComplete }) => (
             <div key={caption}>
-              <FieldLabel placement={CAPTION}>{caption}</FieldLabel>
+              <FieldLabel placement={captionPlace}>{caption}</FieldLabel>
               <FilledTextField hint={hint} defaultValue={value} autoComplete={autoComplete} />
             </div>
           ))}

@@ -31,3 +31,5 @@ export const badge = style([
 ]);
 
 export const names = sprinkles({ display: 'flex', flexDirection: 'column', minWidth: 'none' });
+
+export const figuresPlace = style({ marginTop: vars.space.small, marginBottom: vars.space.small });

@@ -9,10 +9,10 @@ import { Screen } from '../Theme/controls/Screen';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { Text } from '../Theme/controls/Text';
 import { classes } from '../Theme/tokens/classes';
-import { TAP_AREA } from '../Theme/tokens/tapArea';
-import { gap, iconSize } from '../Theme/tokens/tokens';
+import { tapArea } from '../Theme/tokens/tapArea.css';
+import { iconSize } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
-import { avatar, badge, body, foot, names, person } from './Profile_Screen.css';
+import { avatar, badge, body, figuresPlace, foot, names, person } from './Profile_Screen.css';
 
 const statistics = [
   { figure: '97.01%', label: 'Feedback' },
@@ -20,8 +20,7 @@ const statistics = [
   { figure: '120k', label: 'Followers' },
 ];
 
-const FIGURES = { my: gap('small') } as const;
-const bellClass = classes(iconButton, TAP_AREA);
+const bellClass = classes(iconButton, tapArea);
 
 /** The Account tab: the signed-in user's fixed profile and the way to the rest of the account. */
 export function ProfileScreen() {
@@ -73,7 +72,7 @@ export function ProfileScreen() {
           </div>
         </div>
 
-        <FiguresRow figures={statistics} placement={FIGURES} />
+        <FiguresRow figures={statistics} placement={figuresPlace} />
 
         <nav aria-label="Account">
           <MenuRow label="Edit Profile" onClick={() => nav.push('EditProfileScreen')} />

@@ -44,3 +44,6 @@ export const joinNow = style([
     marginRight: `calc(-1 * ${vars.space.small})`,
   },
 ]);
+
+export const pagerPlace = style({ width: 300, height: 250 });
+export const dotsPlace = style({ marginTop: vars.space.block, marginBottom: vars.space.block });

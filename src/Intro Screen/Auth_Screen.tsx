@@ -11,8 +11,18 @@ import { classes } from '../Theme/tokens/classes';
 import { useNavigator } from '../Platform/navigation';
 import { useOutsideAccount } from '../Platform/platform';
 import { checkOutsideAccount } from './credentials';
-import { TAP_AREA } from '../Theme/tokens/tapArea';
-import { actions, body, introPage, joinNow, joinRow, page, pagerBox } from './Auth_Screen.css';
+import { tapArea } from '../Theme/tokens/tapArea.css';
+import {
+  actions,
+  body,
+  dotsPlace,
+  introPage,
+  joinNow,
+  joinRow,
+  page,
+  pagerBox,
+  pagerPlace,
+} from './Auth_Screen.css';
 
 const CAPTION = 'Picking your travel destinations';
 
@@ -23,9 +33,7 @@ const introImages = [
   'assets/Tour4.jpg',
 ] as const;
 
-const PAGER = { width: 300, height: 250 } as const;
-const DOTS = { my: 3 } as const;
-const joinNowClass = classes(joinNow, TAP_AREA);
+const joinNowClass = classes(joinNow, tapArea);
 
 export function AuthScreen() {
   const nav = useNavigator();
@@ -46,7 +54,7 @@ export function AuthScreen() {
           <PageView
             label="Introduction"
             onPageChanged={setCurrentPage}
-            placement={PAGER}
+            placement={pagerPlace}
             pages={introImages.map((image) => (
               <div key={image} className={introPage}>
                 <CircularPhoto path={image} diameter={200} alt="Travel destination" />
@@ -60,7 +68,7 @@ export function AuthScreen() {
           current={currentPage}
           idle="fadedBlack"
           announce
-          placement={DOTS}
+          placement={dotsPlace}
         />
         <div className={actions}>
           <PrimaryButton

@@ -8,11 +8,11 @@ import { classes } from '../Theme/tokens/classes';
 import { useNavigator } from '../Platform/navigation';
 import { useSecrets } from '../Platform/platform';
 import { checkPassword } from './credentials';
-import { TAP_AREA } from '../Theme/tokens/tapArea';
+import { tapArea } from '../Theme/tokens/tapArea.css';
 import { FormScreen } from './FormScreen';
 import { forgot, forgotRow } from './SignIn_Screen.css';
 
-const forgotClass = classes(forgot, TAP_AREA);
+const forgotClass = classes(forgot, tapArea);
 
 export function SigninScreen() {
   const nav = useNavigator();

@@ -6,9 +6,7 @@ import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { conversationRecords } from '../Records/conversations';
 import { useNavigator } from '../Platform/navigation';
-import { list } from './Messengerlist_Screen.css';
-
-const PICTURE_PLACEMENT = { flex: 'none' } as const;
+import { list, picturePlace } from './Messengerlist_Screen.css';
 
 export function MessengerlistScreen() {
   const nav = useNavigator();
@@ -26,7 +24,7 @@ export function MessengerlistScreen() {
                   path={conversation['image']}
                   width={50}
                   height={50}
-                  placement={PICTURE_PLACEMENT}
+                  placement={picturePlace}
                 />
               }
               title={conversation['name']}

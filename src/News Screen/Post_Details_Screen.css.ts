@@ -91,3 +91,13 @@ export const featuredText = style({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
+
+export const savePlace = style({ marginRight: vars.space.gutter });
+export const postTextPlace = style({
+  marginTop: vars.space.margin,
+  marginBottom: vars.space.margin,
+});
+export const headingPlace = style({ marginTop: vars.space.margin });
+export const picturePlace = style({ flex: 'none' });
+/** Each follower's photo a little left of the one after it. */
+export const follower = [0, 35, 68].map((left) => style({ position: 'absolute', top: 0, left }));

@@ -12,9 +12,9 @@ import { classes } from '../Theme/tokens/classes';
 import { CollapsingHeaderPage } from '../Theme/controls/CollapsingHeader';
 import { PictureTile } from '../Theme/controls/PictureTile';
 import { Text, textClasses } from '../Theme/controls/Text';
-import { gap, iconSize } from '../Theme/tokens/tokens';
+import { iconSize } from '../Theme/tokens/tokens';
 import { useNavigator } from '../Platform/navigation';
-import { TAP_AREA } from '../Theme/tokens/tapArea';
+import { tapArea } from '../Theme/tokens/tapArea.css';
 import * as s from './Post_Details_Screen.css';
 
 const TITLE = 'Ready Fast For Fall Leaf Viewing Triding';
@@ -27,21 +27,13 @@ const POST_TEXT =
   'met, and start planning the next journey while the memories are still fresh.';
 const FEATURED_TEXT = 'Andaz Tokyo Toranomon Hills is one of the newest luxury hotel in Tokyo.';
 
-const backButton = classes(iconButton, TAP_AREA);
+const backButton = classes(iconButton, tapArea);
 const bodyClass = classes(s.body, textColour.black);
 const featuredTextClass = classes(textClasses('bodySmall', 'mutedGrey'), s.featuredText);
 
-// Where the controls sit: the same objects on every render.
-const SAVE_PLACEMENT = { mr: gap('gutter') } as const;
-const POST_TEXT_PLACEMENT = { my: 2 } as const;
-const HEADING_PLACEMENT = { mt: 2 } as const;
-const PICTURE_PLACEMENT = { flex: 'none' } as const;
 // The followers' photos overlap, each a little left of the one after it.
 const FOLLOWERS = (['assets/Man1.jpg', 'assets/Man2.jpg', 'assets/Man3.jpg'] as const).map(
-  (photo, i) => ({
-    photo,
-    placement: { position: 'absolute', top: 0, left: [0, 35, 68][i] } as const,
-  }),
+  (photo, i) => ({ photo, placement: s.follower[i] }),
 );
 
 function Tile({
@@ -97,7 +89,7 @@ export function PostDetailsScreen() {
           path="assets/Save_post.png"
           color="white"
           size={iconSize.large}
-          placement={SAVE_PLACEMENT}
+          placement={s.savePlace}
         />
       }
     >
@@ -118,7 +110,7 @@ export function PostDetailsScreen() {
             Jun 2018
           </Text>
         </Row>
-        <Text role="secondary" placement={POST_TEXT_PLACEMENT}>
+        <Text role="secondary" placement={s.postTextPlace}>
           {POST_TEXT}
         </Text>
         <SectionHeading>User Following</SectionHeading>
@@ -177,7 +169,7 @@ export function PostDetailsScreen() {
             </div>
           </div>
         </div>
-        <SectionHeading placement={HEADING_PLACEMENT}>Featured Posts</SectionHeading>
+        <SectionHeading placement={s.headingPlace}>Featured Posts</SectionHeading>
         <ul className={s.featuredList}>
           {featuredPosts.map((post, index) => (
             <li key={index} className={s.featuredItem}>
@@ -191,7 +183,7 @@ export function PostDetailsScreen() {
                   path={post['image']}
                   width={100}
                   height={100}
-                  placement={PICTURE_PLACEMENT}
+                  placement={s.picturePlace}
                 />
                 <span className={s.featuredTexts}>
                   <Text as="span" role="subheading">

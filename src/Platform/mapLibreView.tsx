@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Map as MapLibreMap, Marker, NavigationControl, setWorkerUrl } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { mapCanvas } from './mapView.css';
 // The worker is a file of the app's own origin: no blob or inline script for the policy to allow.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { DrawnMapProps } from './mapProps';
@@ -38,7 +39,7 @@ export function MapLibreView(props: DrawnMapProps) {
       markers,
       onMapCreated,
       onUnavailable,
-      style,
+      mapStyle: style,
     } = initial.current;
     let map: MapLibreMap;
     try {
@@ -83,8 +84,9 @@ export function MapLibreView(props: DrawnMapProps) {
   // A style fetched again once the network is back: everything is asked for anew.
   useEffect(() => {
     const map = mapRef.current;
-    if (map && props.style !== initial.current.style) map.setStyle(props.style, { diff: false });
-  }, [props.style]);
+    if (map && props.mapStyle !== initial.current.mapStyle)
+      map.setStyle(props.mapStyle, { diff: false });
+  }, [props.mapStyle]);
 
   // Tiles the service worker could not give offline came back empty: every tile is asked for
   // again (those it kept, it answers itself).
@@ -98,5 +100,5 @@ export function MapLibreView(props: DrawnMapProps) {
     }
   }, [props.tilesWanted]);
 
-  return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={container} className={mapCanvas} />;
 }

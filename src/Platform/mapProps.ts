@@ -47,8 +47,8 @@ export interface MapViewProps {
 
 /** What the drawing map is given by the view that decides whether it can draw. */
 export interface DrawnMapProps extends MapViewProps {
-  /** The style as fetched; a new one (the network is back) is drawn afresh. */
-  style: StyleSpecification;
+  /** The map's style as fetched; a new one (the network is back) is drawn afresh. */
+  mapStyle: StyleSpecification;
   /** A style's data (tiles, sprites, glyphs) could not be had; the first one given counts. */
   onUnavailable: () => void;
   /** Each new value asks for every tile again (the network is back under a drawn map). */

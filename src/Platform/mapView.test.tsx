@@ -9,7 +9,7 @@ const drawn = vi.hoisted(() => ({
   tilesWanted: 0,
 }));
 vi.mock('./mapLibreView', () => ({
-  MapLibreView: ({ style, onUnavailable, tilesWanted }: DrawnMapProps) => {
+  MapLibreView: ({ mapStyle: style, onUnavailable, tilesWanted }: DrawnMapProps) => {
     drawn.tilesWanted = tilesWanted;
     if (drawn.styles.at(-1) !== style) drawn.styles.push(style);
     drawn.failures.push(onUnavailable);

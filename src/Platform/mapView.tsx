@@ -3,6 +3,8 @@ import type { StyleSpecification } from 'maplibre-gl';
 import type { DrawnMapProps, LatLng, MapViewProps } from './mapProps';
 import { fetchMapStyle, mapStyleUrl, worthAsking } from './mapStyle';
 import { browserIdle } from './idle';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { mapBox, mapGround, unavailableNote } from './mapView.css';
 
 export type {
   CameraPosition,
@@ -122,36 +124,21 @@ export function MapView(props: MapViewProps) {
     <div
       role="region"
       aria-label={props.label ?? 'Map'}
-      style={{ position: 'relative', width: '100%', height: '100%', background: props.background }}
+      className={mapBox}
+      style={assignInlineVars({ [mapGround]: props.background })}
     >
       {View && (
         // Drawn from the start, with nothing but its background until a style comes, so the
         // camera the user gives it is the one the tiles draw at.
         <View
           {...props}
-          style={style ?? empty}
+          mapStyle={style ?? empty}
           onUnavailable={onUnavailable}
           tilesWanted={tilesWanted}
         />
       )}
       {unavailable && (
-        <div
-          role="status"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            padding: 16,
-            textAlign: 'center',
-            // Gestures go through to the map; its controls sit above.
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
-        >
+        <div role="status" className={unavailableNote}>
           <span>Map unavailable offline</span>
           <span>{placeText(props.initialCameraPosition.target)}</span>
         </div>

@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { BackOutcome } from './back';
+import * as css from './navigation.css';
 import { PlatformContext, usePlatform, type Platform } from './platform';
 import type { StackEntry } from './stack';
 import type { Navigator, PlainScreenName, ScreenArgs, ScreenName } from '../routes';
@@ -233,10 +234,10 @@ function Layer({
   return (
     <div
       ref={attach}
-      className={`wl-layer wl-layer--${entry.phase}`}
+      // The `wl-layer` names mark the layers for tools and tests; the classes draw them.
+      className={`wl-layer wl-layer--${entry.phase} ${css.layer} ${css.phase[entry.phase]}${visible ? '' : ` ${css.hidden}`}`}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
-      style={{ visibility: visible ? 'visible' : 'hidden' }}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onAnimationEnd(entry);
       }}

@@ -184,7 +184,7 @@ describe('moves on the stack', () => {
     Object.fromEntries(
       [...document.querySelectorAll<HTMLElement>('.wl-layer')].map((l) => [
         l.textContent,
-        l.style.visibility !== 'hidden',
+        getComputedStyle(l).visibility !== 'hidden',
       ]),
     );
   function setup() {

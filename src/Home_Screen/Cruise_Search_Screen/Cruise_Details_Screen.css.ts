@@ -109,3 +109,5 @@ export const amenityLabel = style({
   textAlign: 'center',
   maxWidth: `calc(100% - ${AMENITY_LABEL_APART}px)`,
 });
+
+export const pagesPlace = style({ flex: 1, minHeight: 0 });

@@ -1,7 +1,7 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../../Theme/controls/AssetIcon';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import { BookingStrip } from '../../Theme/patterns/BookingStrip';
 import { PictureTile } from '../../Theme/controls/PictureTile';
 import { RatingSummary } from '../../Theme/patterns/RatingSummary';
@@ -27,11 +27,10 @@ const CRUISE_FACTS = [
   'Ship: SS Grand Voyager',
 ];
 
-const BACK_CLASS = classes(css.photoButton, TAP_AREA);
-const GALLERY_CLASS = classes(css.galleryButton, TAP_AREA);
+const BACK_CLASS = classes(css.photoButton, tapArea);
+const GALLERY_CLASS = classes(css.galleryButton, tapArea);
 const AMENITY_LABEL_CLASS = classes(textClasses('caption', 'mutedGrey'), css.amenityLabel);
 const CAPTION_AT = { left: 150, top: 110 };
-const PAGES_PLACEMENT = { flex: 1, minHeight: 0 };
 
 /** A tab page that stays put; what does not fit is cut off. */
 function FixedPage({ children }: { children: ReactNode }) {
@@ -182,7 +181,7 @@ export function CruiseDetailsScreen() {
           titles={TAB_TITLES}
           pages={pages}
           label="Details"
-          pagesPlacement={PAGES_PLACEMENT}
+          pagesPlacement={css.pagesPlace}
           pageHeight="100%"
         />
       </div>

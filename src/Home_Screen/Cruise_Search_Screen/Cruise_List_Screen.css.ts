@@ -1,3 +1,4 @@
+import { tapReach } from '../../Theme/tokens/tapReach';
 import { style } from '@vanilla-extract/css';
 import { glyphLine } from '../../Theme/tokens/text';
 import { vars } from '../../Theme/tokens/vars.css';
@@ -98,3 +99,8 @@ export const price = style({
   flexDirection: 'column',
   justifyContent: 'center',
 });
+
+export const applyPlace = style({ marginTop: vars.space.margin });
+
+/** The stars take taps down to the score line, 6 under them in the badge's 45-high row. */
+export const starsReach = style(tapReach({ up: 0, down: 6 }));

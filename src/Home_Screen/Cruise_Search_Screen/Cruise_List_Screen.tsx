@@ -16,7 +16,7 @@ import { Icon } from '../../Theme/controls/Icon';
 import { centredInk, ink } from '../../Theme/controls/ink';
 import { iconButton, tappable } from '../../Theme/controls/tappable.css';
 import { classes } from '../../Theme/tokens/classes';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import { iconSize } from '../../Theme/tokens/tokens';
 import { OptionList, type OptionRecord } from '../../Theme/controls/OptionList';
 import * as css from './Cruise_List_Screen.css';
@@ -111,15 +111,10 @@ function RowAction({
   );
 }
 
-/** The room under the stars in the badge's 45-high row, above the score line, in px. */
-const BADGE_ROW_ROOM = 6;
-
 const ROW_ACTION_CLASS = classes(tappable, css.rowAction);
 const PHOTO_CLASS = classes(tappable, css.photo);
-const SEARCH_CLASS = classes(iconButton, TAP_AREA);
+const SEARCH_CLASS = classes(iconButton, tapArea);
 const BADGE_SIZE = { width: 50, height: 45 };
-const STARS_REACH = { up: 0, down: BADGE_ROW_ROOM };
-const APPLY_PLACEMENT = { mt: 2 } as const;
 
 function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }) {
   return (
@@ -163,7 +158,7 @@ function CruiseCard({ cruise, onPhoto }: { cruise: Cruise; onPhoto: () => void }
                   initial={3}
                   size={iconSize.inline}
                   label={`${cruise.name} stars`}
-                  reach={STARS_REACH}
+                  placement={css.starsReach}
                 />
               </div>
             </div>
@@ -285,7 +280,7 @@ export function CruiseListScreen() {
               setSheetOpen(false);
               loadData();
             }}
-            placement={APPLY_PLACEMENT}
+            placement={css.applyPlace}
           />
         </div>
       </BottomSheet>

@@ -15,7 +15,7 @@ import { ink } from '../../Theme/controls/ink';
 import { tappable } from '../../Theme/controls/tappable.css';
 import { classes } from '../../Theme/tokens/classes';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import * as css from './Cruise_Search_Screen.css';
 import { sheetBody, spreadRow } from './cruiseSearch.css';
 
@@ -52,13 +52,13 @@ function Labelled({
 }
 
 const VALUE_FIT = classes(css.value, css.dateFit);
-const COUNTER_PLACEMENT = { mt: 0.5 } as const;
 const PORT_CLASS = classes(tappable, css.port);
 const DEPART_CLASS = classes(tappable, css.departBox);
 const DURATION_CLASS = classes(tappable, css.durationBox);
-const CANCEL_CLASS = classes(tappable, css.cancel, TAP_AREA);
-const SAVE_CLASS = classes(tappable, css.save, TAP_AREA);
+const CANCEL_CLASS = classes(tappable, css.cancel, tapArea);
+const SAVE_CLASS = classes(tappable, css.save, tapArea);
 const FOOTER_CLASS = sprinkles({ p: 'margin' });
+const COUNTER_PLACE = sprinkles({ mt: 'tight' });
 const SHEET_COUNTER_CLASS = sprinkles({ pt: 'margin' });
 
 function GuestPanel({
@@ -83,7 +83,7 @@ function GuestPanel({
         vertical
         value={count}
         onChange={onChange}
-        placement={COUNTER_PLACEMENT}
+        placement={COUNTER_PLACE}
       />
     </div>
   );

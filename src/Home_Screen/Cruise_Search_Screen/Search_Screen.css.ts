@@ -1,3 +1,4 @@
+import { tapReach } from '../../Theme/tokens/tapReach';
 import { style, styleVariants } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 import { glyphLine } from '../../Theme/tokens/text';
@@ -62,3 +63,15 @@ export const suggestionWidth = styleVariants({
 });
 
 export const recentItem = style({ flex: 'none' });
+
+export const stripPlace = style({
+  height: 150,
+  marginTop: vars.space.medium,
+  marginLeft: vars.space.margin,
+  marginRight: vars.space.margin,
+});
+
+// The typing area ends where the button starts.
+export const clearSearchReach = style(tapReach({ left: 0 }));
+// Half-way to the field above and to the chips below.
+export const clearReach = style(tapReach({ up: 6, down: 6 }));

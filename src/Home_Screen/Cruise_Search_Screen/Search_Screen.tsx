@@ -13,7 +13,7 @@ import { tappable, tightIconButton } from '../../Theme/controls/tappable.css';
 import { classes } from '../../Theme/tokens/classes';
 import { iconSize, space } from '../../Theme/tokens/tokens';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
-import { TAP_AREA, tapReach } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import * as css from './Search_Screen.css';
 import { spreadRow } from './cruiseSearch.css';
 
@@ -52,17 +52,12 @@ function HeadingRow({ title, children }: { title: string; children?: ReactNode }
   );
 }
 
-const CLEAR_SEARCH_CLASS = classes(tightIconButton, TAP_AREA);
-// The typing area ends where the button starts.
-const CLEAR_SEARCH_REACH = tapReach({ left: 0 });
-const CLEAR_CLASS = classes(tappable, css.clear, TAP_AREA);
-// Half-way to the field above and to the chips below.
-const CLEAR_REACH = tapReach({ up: 6, down: 6 });
+const CLEAR_SEARCH_CLASS = classes(tightIconButton, tapArea, css.clearSearchReach);
+const CLEAR_CLASS = classes(tappable, css.clear, tapArea, css.clearReach);
 const CHIP_CLASS = {
   chosen: classes(tappable, css.historyChip({ chosen: true })),
   other: classes(tappable, css.historyChip({ chosen: false })),
 };
-const STRIP_PLACEMENT = { height: 150, mt: 1.5, mx: `${space.margin}px` };
 
 const suggestions: [string, keyof typeof css.suggestionWidth][] = [
   ['Hotel California', 100],
@@ -99,7 +94,6 @@ export function Search_Screen() {
               onClick={() => setSearchText('')}
               {...centredInk}
               className={CLEAR_SEARCH_CLASS}
-              style={CLEAR_SEARCH_REACH}
             >
               <Icon name="close" size={iconSize.medium} color="mutedGrey" />
             </button>
@@ -112,7 +106,6 @@ export function Search_Screen() {
             onClick={() => setHistoryItems([])}
             {...ink}
             className={CLEAR_CLASS}
-            style={CLEAR_REACH}
           >
             Clear
           </button>
@@ -153,7 +146,7 @@ export function Search_Screen() {
         focusable
         gap={space.gutter}
         // Inside the side margins like the rest of the body: tiles scroll out of view at them.
-        placement={STRIP_PLACEMENT}
+        placement={css.stripPlace}
       >
         {recentItems.map((item, i) => (
           <div role="listitem" key={i} className={css.recentItem}>

@@ -32,3 +32,7 @@ export const dateColumn = style({ textAlign: 'right' });
 
 // The text's own leading space stays visible.
 export const keepSpaces = style({ whiteSpace: 'pre' });
+
+export const blockRule = style({ marginTop: vars.space.medium, marginBottom: vars.space.medium });
+export const blockTitle = style({ marginBottom: vars.space.tight });
+export const cruiseName = style({ marginBottom: vars.space.medium });

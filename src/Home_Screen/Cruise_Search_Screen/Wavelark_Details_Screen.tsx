@@ -25,9 +25,6 @@ const PAYMENT = [
   'Transaction ID: CRZ123456789',
 ];
 
-const BLOCK_RULE = { my: 1.5 } as const;
-const BLOCK_TITLE = { mb: 0.5 } as const;
-const CRUISE_NAME = { mb: 1.5 } as const;
 const SUMMARY_CLASS = classes(FOOT_SCROLLER, css.summary);
 const LATER_DATE_CLASS = classes(textClasses('secondary', 'mutedGrey'), css.keepSpaces);
 
@@ -35,8 +32,8 @@ const LATER_DATE_CLASS = classes(textClasses('secondary', 'mutedGrey'), css.keep
 function Block({ title, lines }: { title: string; lines: string[] }) {
   return (
     <section aria-label={title}>
-      <ThinDivider placement={BLOCK_RULE} />
-      <Text as="h2" role="subheading" placement={BLOCK_TITLE}>
+      <ThinDivider placement={css.blockRule} />
+      <Text as="h2" role="subheading" placement={css.blockTitle}>
         {title}
       </Text>
       {lines.map((text) => (
@@ -92,7 +89,7 @@ export function WavelarkDetailsScreen() {
         className={SUMMARY_CLASS}
       >
         <Text role="secondary">Cruise</Text>
-        <Text role="subheading" placement={CRUISE_NAME}>
+        <Text role="subheading" placement={css.cruiseName}>
           Celebrity Cruises
         </Text>
         <ThinDivider />

@@ -8,10 +8,10 @@ import { FootButtonForm } from '../../Theme/patterns/FootButtonForm';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { Text } from '../../Theme/controls/Text';
 import { useNavigator } from '../../Platform/navigation';
+import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 
 // The toolkit's default icon size.
 const ARROW_SIZE = 24;
-const CONTACT_PLACEMENT = { mt: 1 } as const;
 
 /**
  * The check-out form: billing and contact fields. The fields hold their own text for as long
@@ -47,7 +47,7 @@ export function AlsolikeCheckOutScreen() {
             end={<Icon name="arrowDropDown" size={ARROW_SIZE} color="mutedGrey" />}
           />
         </FieldRow>
-        <Text as="h2" role="cardTitle" placement={CONTACT_PLACEMENT}>
+        <Text as="h2" role="cardTitle" placement={sprinkles({ mt: 'small' })}>
           Contact Information
         </Text>
         <FilledTextField hint="Contact's Name" />

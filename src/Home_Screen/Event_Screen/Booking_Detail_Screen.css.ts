@@ -20,3 +20,7 @@ export const confirmation = style({
   gap: vars.space.margin,
   textAlign: 'center',
 });
+
+/** The body is a column: the tab bar, then the pages in the rest of its height. */
+export const column = style({ display: 'flex', flexDirection: 'column' });
+export const pagesPlace = style({ flex: 1, minHeight: 0 });

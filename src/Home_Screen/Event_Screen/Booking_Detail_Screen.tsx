@@ -9,8 +9,6 @@ import * as s from './Booking_Detail_Screen.css';
 
 const TAB_TITLES = ['Preview', 'Confirm', 'Complete', 'Details'];
 // The body stays put; the tabs' pages fill what the bar leaves and scroll on their own.
-const BODY_LAYOUT = { display: 'flex', flexDirection: 'column' } as const;
-const PAGES_PLACEMENT = { flex: 1, minHeight: 0 } as const;
 
 function ConfirmationPage() {
   return (
@@ -46,7 +44,7 @@ export function BookingDetailScreen() {
         />
       }
       scroll={false}
-      bodySx={BODY_LAYOUT}
+      bodyClassName={s.column}
     >
       <SwipeTabs
         label="Booking stages"
@@ -54,7 +52,7 @@ export function BookingDetailScreen() {
         pages={TAB_TITLES.map((title) => (
           <ConfirmationPage key={title} />
         ))}
-        pagesPlacement={PAGES_PLACEMENT}
+        pagesPlacement={s.pagesPlace}
         pageScrolls
       />
     </Screen>

@@ -56,3 +56,10 @@ export const thumb = recipe({
     },
   },
 });
+
+export const photosPlace = style({ flex: 'none', width: '100%', height: 200 });
+export const dotsPlace = style({
+  flex: 'none',
+  marginTop: vars.space.medium,
+  marginBottom: vars.space.medium,
+});

@@ -15,11 +15,11 @@ import {
   thumb,
   thumbItem,
   THUMB_PITCH,
+  dotsPlace,
+  photosPlace,
 } from './Hotel_Gallery_Screen.css';
 
 const MOVE_MS = 300;
-const PHOTOS = { flex: 'none', width: '100%', height: 200 } as const;
-const DOTS = { flex: 'none', my: 1.5 } as const;
 const thumbClass = { selected: thumb({ selected: true }), other: thumb({ selected: false }) };
 
 const hotelImages = [
@@ -72,7 +72,7 @@ export function HotelGalleryScreen() {
           ref={_pageController}
           label="Hotel photos"
           onPageChanged={onPageChanged}
-          placement={PHOTOS}
+          placement={photosPlace}
           pageHeight={200}
           pages={hotelImages.map((image, i) => (
             <AssetImage
@@ -85,7 +85,7 @@ export function HotelGalleryScreen() {
           ))}
         />
         {/* The counter below says the same in words. */}
-        <PageDots count={hotelImages.length} current={selectedIndex} placement={DOTS} />
+        <PageDots count={hotelImages.length} current={selectedIndex} placement={dotsPlace} />
         <div className={details}>
           <div className={caption}>
             <span>Standard Double Room</span>

@@ -1,3 +1,4 @@
+import { style } from '@vanilla-extract/css';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 
 export const body = sprinkles({
@@ -8,3 +9,5 @@ export const body = sprinkles({
   alignItems: 'center',
   gap: 'gutter',
 });
+
+export const starsPlace = style({ width: 150 });

@@ -7,10 +7,7 @@ import { StarRatingRow } from '../../Theme/controls/StarRatingRow';
 import { Text } from '../../Theme/controls/Text';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { useNavigator } from '../../Platform/navigation';
-import type { Placement } from '../../Theme/tokens/sx';
-import { body } from './Feedback_Screen.css';
-
-const STARS_PLACEMENT: Placement = { width: 150 };
+import { body, starsPlace } from './Feedback_Screen.css';
 
 /** A rating and a message that go nowhere: "Save" closes the form like the back arrow. */
 export function FeedbackScreen() {
@@ -27,7 +24,7 @@ export function FeedbackScreen() {
     >
       <div className={body}>
         <CircularPhoto path="assets/Man1.jpg" diameter={100} />
-        <StarRatingRow initial={3} size={30} label="Your rating" placement={STARS_PLACEMENT} />
+        <StarRatingRow initial={3} size={30} label="Your rating" placement={starsPlace} />
         <Text role="secondary" color="mutedGrey">
           Tap a star to rate
         </Text>

@@ -2,7 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 import { vars } from '../../Theme/tokens/vars.css';
-import { textRole, textWeight } from '../../Theme/controls/Text.css';
+import { noMargin, textRole, textWeight } from '../../Theme/controls/Text.css';
 
 /** The ink of a bubble's time: its text colour, faded. */
 const faded = (colour: string, share: string) =>
@@ -45,12 +45,14 @@ export const bubble = recipe({
 });
 
 export const sender = style([
+  noMargin,
   textRole.bodySmall,
   textWeight.bold,
   { display: 'flex', alignItems: 'center', gap: vars.space.small },
 ]);
 
 export const messageText = style([
+  noMargin,
   textRole.bodySmall,
   {
     alignSelf: 'stretch',
@@ -64,7 +66,7 @@ export const messageText = style([
 export const piece = style({ display: 'block', contentVisibility: 'auto' });
 
 export const time = recipe({
-  base: [textRole.timestamp, { alignSelf: 'flex-end' }],
+  base: [noMargin, textRole.timestamp, { alignSelf: 'flex-end' }],
   variants: {
     mine: {
       true: { color: faded(vars.color.black, '54%') },

@@ -24,3 +24,5 @@ export const followPill = style({
 export const place = sprinkles({ display: 'flex', alignItems: 'center', gap: 'tight' });
 
 export const centred = style({ textAlign: 'center' });
+
+export const figuresPlace = style({ marginTop: vars.space.small, width: '100%' });

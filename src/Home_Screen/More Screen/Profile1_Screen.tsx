@@ -5,8 +5,7 @@ import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text, textClasses } from '../../Theme/controls/Text';
 import { classes } from '../../Theme/tokens/classes';
-import type { Placement } from '../../Theme/tokens/sx';
-import { body, centred, followPill, place } from './Profile1_Screen.css';
+import { body, centred, figuresPlace, followPill, place } from './Profile1_Screen.css';
 
 const FIGURES = [
   { figure: '97.01%', label: 'Feedback' },
@@ -16,7 +15,6 @@ const FIGURES = [
 
 const followClass = classes(textClasses('bodySmall', 'white'), followPill);
 const aboutClass = classes(textClasses('bodySmall', 'mutedGrey'), centred);
-const FIGURES_PLACEMENT: Placement = { mt: 1, width: '100%' };
 
 /** The agency's one profile page, whoever was tapped to open it. */
 export function Profile1Screen() {
@@ -46,7 +44,7 @@ export function Profile1Screen() {
           Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located in one of
           the uprising areas of Tokyo
         </p>
-        <FiguresRow figures={FIGURES} color="accentGreen" placement={FIGURES_PLACEMENT} />
+        <FiguresRow figures={FIGURES} color="accentGreen" placement={figuresPlace} />
       </div>
     </Screen>
   );

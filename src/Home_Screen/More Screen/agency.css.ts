@@ -43,3 +43,5 @@ export const staffTile = style([
     overflow: 'hidden',
   },
 ]);
+
+export const tilePlace = style({ maxHeight: 240 });

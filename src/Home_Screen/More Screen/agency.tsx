@@ -5,7 +5,6 @@ import { ink } from '../../Theme/controls/ink';
 import { Text, textClasses } from '../../Theme/controls/Text';
 import { PictureTile } from '../../Theme/controls/PictureTile';
 import { classes } from '../../Theme/tokens/classes';
-import type { Placement } from '../../Theme/tokens/sx';
 import {
   personCard,
   personLines,
@@ -14,6 +13,7 @@ import {
   staffGrid,
   staffRow,
   staffTile,
+  tilePlace,
 } from './agency.css';
 
 /** A member of the agency's team. */
@@ -37,7 +37,6 @@ const SERVICE_TEXT = "In the world of internet Customer Sercice, it's importants
 
 const serviceLineClass = classes(textClasses('secondary', 'mutedGrey', 'medium'), serviceLine);
 const BANNER_CAPTION_AT = { left: 120, top: 50 };
-const TILE_PLACEMENT: Placement = { maxHeight: 240 };
 const TILE_CAPTION_AT = { left: 15, bottom: 20 };
 
 /** The banner across the page: the picture stretched to fill, a title over a line. */
@@ -120,7 +119,7 @@ export function StaffGrid({ staff, onOpen }: { staff: StaffMember[]; onOpen: () 
               width="100%"
               height="100%"
               radius="large"
-              placement={TILE_PLACEMENT}
+              placement={tilePlace}
               captionAt={TILE_CAPTION_AT}
               captionAlign="center"
               caption={

@@ -7,7 +7,7 @@ import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { Text } from '../../Theme/controls/Text';
 import { ThinDivider } from '../../Theme/controls/ThinDivider';
 import { classes } from '../../Theme/tokens/classes';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import { iconSize } from '../../Theme/tokens/tokens';
 import { useNavigator } from '../../Platform/navigation';
 import {
@@ -32,7 +32,7 @@ const LUX_ITEMS: [item: string, detail: string][] = [
   ['VIP Dinner', 'Seafood will make you happier'],
 ];
 
-const foldClass = classes(fold, TAP_AREA);
+const foldClass = classes(fold, tapArea);
 
 function PackageCard({
   name,

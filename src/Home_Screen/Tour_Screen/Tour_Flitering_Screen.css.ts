@@ -74,3 +74,17 @@ export const colourChoice = style([
   tappable,
   { flex: 'none', width: 40, height: 40, marginRight: CHOICE_GAP, borderRadius: '50%' },
 ]);
+
+/**
+ * Where a sideways row of choices sits: `tapRoom` px more above and below, over the gaps around
+ * the row, leave its choices room for their tap areas.
+ */
+const rowPlace = (height: number, tapRoom = 0) =>
+  style({
+    height: height + 2 * tapRoom,
+    marginTop: -tapRoom,
+    marginBottom: -tapRoom,
+    flex: 'none',
+  });
+export const chipRow = rowPlace(30, 9);
+export const colourRow = rowPlace(40);

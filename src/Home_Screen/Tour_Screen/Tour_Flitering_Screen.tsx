@@ -9,13 +9,12 @@ import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
 import { fill } from '../../Theme/tokens/atoms.css';
 import { classes } from '../../Theme/tokens/classes';
 import type { PaletteName } from '../../Theme/tokens/palette';
-import type { Placement } from '../../Theme/tokens/sx';
 import { iconSize, space } from '../../Theme/tokens/tokens';
 import { TopBarTextAction } from '../../Theme/controls/TopBarTextAction';
 import { RangeSlider } from '../../Theme/controls/RangeSlider';
 import { useNavigator } from '../../Platform/navigation';
 import type { OptionRecord } from '../../Theme/controls/OptionList';
-import { TAP_AREA } from '../../Theme/tokens/tapArea';
+import { tapArea } from '../../Theme/tokens/tapArea.css';
 import {
   averageRow,
   body,
@@ -24,6 +23,8 @@ import {
   priceEnds,
   slider,
   sliderBox,
+  chipRow,
+  colourRow,
 } from './Tour_Flitering_Screen.css';
 
 const MIN = 100;
@@ -77,18 +78,6 @@ const colorNames: Readonly<Record<string, string>> = {
   '4': 'Teal',
 };
 
-/**
- * Where a sideways row of choices sits: `tapRoom` px more above and below, over the gaps around
- * the row, leave its choices room for their tap areas.
- */
-const rowPlacement = (height: number, tapRoom = 0): Placement => ({
-  height: height + 2 * tapRoom,
-  my: `${-tapRoom}px`,
-  flex: 'none',
-});
-const CHIP_ROW = rowPlacement(30, 9);
-const COLOUR_ROW = rowPlacement(40);
-
 /** A sideways row of choices reaching out to the window's edges. */
 function ScrollRow({
   label,
@@ -96,7 +85,7 @@ function ScrollRow({
   children,
 }: {
   label: string;
-  placement: Placement;
+  placement: string;
   children: ReactNode;
 }) {
   return (
@@ -107,8 +96,8 @@ function ScrollRow({
 }
 
 const chipClass = {
-  on: classes(chip({ on: true }), TAP_AREA),
-  off: classes(chip({ on: false }), TAP_AREA),
+  on: classes(chip({ on: true }), tapArea),
+  off: classes(chip({ on: false }), tapArea),
 };
 
 function ChipRow({
@@ -123,7 +112,7 @@ function ChipRow({
   onSelect: (id: string) => void;
 }) {
   return (
-    <ScrollRow label={label} placement={CHIP_ROW}>
+    <ScrollRow label={label} placement={chipRow}>
       {options.map((o) => {
         const on = o.id === selected;
         return (
@@ -143,7 +132,7 @@ function ChipRow({
   );
 }
 
-const colourClass = (color: PaletteName) => classes(colourChoice, fill[color], TAP_AREA);
+const colourClass = (color: PaletteName) => classes(colourChoice, fill[color], tapArea);
 
 export function TourFliteringScreen() {
   const nav = useNavigator();
@@ -218,7 +207,7 @@ export function TourFliteringScreen() {
         />
 
         <SectionHeading>INTERIO</SectionHeading>
-        <ScrollRow label="Interior colour" placement={COLOUR_ROW}>
+        <ScrollRow label="Interior colour" placement={colourRow}>
           {interiorColors.map((c) => {
             const on = c.id === selectedInterior;
             return (

@@ -5,9 +5,11 @@
  * `click`. The look and the pace are the toolkit's own ripple: current colour at 0.1 rising to
  * 0.3 while it spreads from the finger over 550 ms on its ease-in-out curve, fading over 550 ms;
  * a finger's ink waits 80 ms first, so a touch that turns into a scroll leaves none. The
- * toolkit's own touch ripple is off in the theme. The layer keeps the toolkit's class names, so
- * whatever looks for a ripple finds this one.
+ * toolkit's own touch ripple is off in the theme.
  */
+
+import { setElementVars } from '@vanilla-extract/dynamic';
+import { inkDot, inkLayer, inkLeft, inkSize, inkTop } from './InkRipple.css';
 
 /** The toolkit's buttons, and the app's own plain ones that ask for the ink. */
 const TAPPABLE = '.MuiButtonBase-root, [data-ink]';
@@ -67,14 +69,15 @@ function press(el: HTMLElement, x: number, y: number, still: boolean, touch: boo
     inksFromCentre(el),
   );
   const layer = document.createElement('span');
-  layer.className = 'MuiTouchRipple-root wl-ink';
+  // The `wl-ink` names mark the ink for tools and tests; the classes draw it.
+  layer.className = `wl-ink ${inkLayer}`;
   const dot = document.createElement('span');
-  dot.className = 'MuiTouchRipple-child wl-ink-dot';
-  const size = `${g.size}px`;
-  dot.style.width = size;
-  dot.style.height = size;
-  dot.style.left = `${g.x - g.size / 2}px`;
-  dot.style.top = `${g.y - g.size / 2}px`;
+  dot.className = `wl-ink-dot ${inkDot}`;
+  setElementVars(dot, {
+    [inkSize]: `${g.size}px`,
+    [inkLeft]: `${g.x - g.size / 2}px`,
+    [inkTop]: `${g.y - g.size / 2}px`,
+  });
   layer.append(dot);
   el.append(layer);
   const started = performance.now();

@@ -3,8 +3,8 @@ import { assetUrl } from '../tokens/assets';
 import { fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { layoutStyle, type Placement } from '../tokens/sx';
-import { tinted } from './AssetIcon.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { iconHeight, iconMask, iconWidth, maskFits, tinted } from './AssetIcon.css';
 
 export interface AssetIconProps {
   path: AssetPath;
@@ -17,7 +17,8 @@ export interface AssetIconProps {
   label?: string;
   /** `cover` crops the icon to fill its box, as photos are. */
   fit?: 'contain' | 'cover';
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }
 
 /** A monochrome icon asset tinted to a colour: its shape kept, its colours replaced. */
@@ -31,26 +32,17 @@ export function AssetIcon({
   fit = 'contain',
   placement,
 }: AssetIconProps) {
-  const url = `url("${assetUrl(path)}")`;
-  // The same icon at the same size is the same style object on every render.
-  const style = layoutStyle([
-    {
-      width: width ?? size,
-      height: height ?? size,
-      maskImage: url,
-      WebkitMaskImage: url,
-      maskSize: fit,
-      WebkitMaskSize: fit,
-    },
-    placement ?? {},
-  ]);
   return (
     <span
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      className={classes(tinted, fill[color])}
-      style={style}
+      className={classes(tinted, maskFits[fit], fill[color], placement)}
+      style={assignInlineVars({
+        [iconWidth]: `${width ?? size}px`,
+        [iconHeight]: `${height ?? size}px`,
+        [iconMask]: `url("${assetUrl(path)}")`,
+      })}
     />
   );
 }

@@ -1,7 +1,22 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { createVar, fallbackVar, style, styleVariants } from '@vanilla-extract/css';
 import { vars } from '../tokens/vars.css';
 
-export const picture = style({ display: 'block' });
+/** The picture's box, as the caller gives it; the picture's own size where not given. */
+export const pictureWidth = createVar();
+export const pictureHeight = createVar();
+
+export const picture = style({
+  display: 'block',
+  width: fallbackVar(pictureWidth, 'auto'),
+  height: fallbackVar(pictureHeight, 'auto'),
+});
+
+/** How the picture fills its box. */
+export const fits = styleVariants({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  fill: { objectFit: 'fill' },
+});
 export const round = style({ borderRadius: '50%' });
 
 /** How far a picture's ground reaches past its box; the layout keeps the box. */

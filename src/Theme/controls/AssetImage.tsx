@@ -1,12 +1,13 @@
-import type { CSSProperties, Ref } from 'react';
+import type { Ref } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import type { AssetPath } from '../tokens/assetPaths';
 import { assetUrl } from '../tokens/assets';
 import { corners, ring as rings } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { layoutStyle, type Placement } from '../tokens/sx';
+import { length } from '../tokens/sizes';
 import type { radius as radii } from '../tokens/tokens';
-import { grounds, picture, round } from './AssetImage.css';
+import { fits, grounds, picture, pictureHeight, pictureWidth, round } from './AssetImage.css';
 
 export interface AssetImageProps {
   path: AssetPath;
@@ -14,7 +15,7 @@ export interface AssetImageProps {
   alt?: string;
   width?: number | string;
   height?: number | string;
-  fit?: CSSProperties['objectFit'];
+  fit?: keyof typeof fits;
   /** Rounded corners by name, or `round` for a circle. */
   radius?: keyof typeof radii | 'round';
   /** A hairline ring in this colour, inside the picture's box. */
@@ -24,7 +25,8 @@ export interface AssetImageProps {
    * its box (the layout keeps the box), so a dark glyph reads on a dark photo.
    */
   ground?: PaletteName;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
   loading?: 'eager' | 'lazy';
   ref?: Ref<HTMLImageElement>;
 }
@@ -53,11 +55,13 @@ export function AssetImage({
       alt={alt}
       className={classes(
         picture,
+        fits[fit],
         radius === 'round' ? round : radius && corners[radius],
         ring && rings[ring],
         ground && grounds[ground],
+        placement,
       )}
-      style={layoutStyle([{ width, height, objectFit: fit }, placement ?? {}])}
+      style={assignInlineVars({ [pictureWidth]: length(width), [pictureHeight]: length(height) })}
     />
   );
 }

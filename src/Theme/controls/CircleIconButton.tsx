@@ -1,7 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { palette } from '../tokens/palette';
-import { layoutStyle } from '../tokens/sx';
-import { circle } from './CircleIconButton.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { fill as fills } from '../tokens/atoms.css';
+import { classes } from '../tokens/classes';
+import type { PaletteName } from '../tokens/palette';
+import { circle, diameterVar } from './CircleIconButton.css';
 import { ink } from './ink';
 
 export interface CircleIconButtonProps {
@@ -10,7 +12,8 @@ export interface CircleIconButtonProps {
   /** A white glyph, drawn on the filled circle. */
   children: ReactNode;
   diameter: number;
-  fill?: string;
+  /** The circle's fill, by palette name. */
+  fill?: PaletteName;
   onClick?: () => void;
   onMouseDown?: (e: MouseEvent) => void;
 }
@@ -20,7 +23,7 @@ export function CircleIconButton({
   label,
   children,
   diameter,
-  fill = palette.accentGreen,
+  fill = 'accentGreen',
   onClick,
   onMouseDown,
 }: CircleIconButtonProps) {
@@ -31,8 +34,8 @@ export function CircleIconButton({
       onClick={onClick}
       onMouseDown={onMouseDown}
       {...ink}
-      className={circle}
-      style={layoutStyle({ width: diameter, height: diameter, backgroundColor: fill })}
+      className={classes(circle, fills[fill])}
+      style={assignInlineVars({ [diameterVar]: `${diameter}px` })}
     >
       {children}
     </button>

@@ -1,7 +1,8 @@
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from '../tokens/assetPaths';
 import type { PaletteName } from '../tokens/palette';
-import type { Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
+import { photo } from './CircularPhoto.css';
 
 /** A person's photo clipped to a circle. */
 export function CircularPhoto({
@@ -16,7 +17,8 @@ export function CircularPhoto({
   alt?: string;
   /** A hairline ring in this colour, where photos overlap. */
   ring?: PaletteName;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
   return (
     <AssetImage
@@ -25,7 +27,7 @@ export function CircularPhoto({
       width={diameter}
       height={diameter}
       radius="round"
-      placement={{ flex: 'none', ...placement }}
+      placement={classes(photo, placement)}
       ring={ring}
     />
   );

@@ -1,4 +1,9 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, style } from '@vanilla-extract/css';
+
+/** The bar's two heights and the toolbar's scrim, as the caller gives them. */
+export const expandedVar = createVar();
+export const collapsedVar = createVar();
+export const toolbarGround = createVar();
 
 export const page = style({
   height: '100%',
@@ -7,7 +12,13 @@ export const page = style({
   overscrollBehavior: 'contain',
 });
 
-export const bar = style({ position: 'sticky', zIndex: 1, willChange: 'transform' });
+export const bar = style({
+  position: 'sticky',
+  zIndex: 1,
+  willChange: 'transform',
+  top: `calc(${collapsedVar} - ${expandedVar})`,
+  height: expandedVar,
+});
 
 export const backdrop = style({ position: 'absolute', inset: 0, overflow: 'hidden' });
 
@@ -17,6 +28,11 @@ export const toolbar = style({
   display: 'flex',
   alignItems: 'center',
   willChange: 'transform',
+  height: collapsedVar,
+  background: toolbarGround,
 });
+
+/** Tall enough that the bar can always collapse fully, however short the content. */
+export const content = style({ minHeight: `calc(100% - ${collapsedVar})` });
 
 export const titleSlot = style({ flex: 1, minWidth: 0 });

@@ -1,12 +1,16 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { scrim } from '../tokens/scrim';
-import { layoutStyle } from '../tokens/sx';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import {
   backdrop,
   bar as barClass,
+  collapsedVar,
+  content,
+  expandedVar,
   page,
   titleSlot,
   toolbar as toolbarClass,
+  toolbarGround,
 } from './CollapsingHeader.css';
 
 export interface CollapsingHeaderPageProps {
@@ -97,28 +101,25 @@ export function CollapsingHeaderPage({
   }, [expandedHeight, collapsedHeight]);
 
   return (
-    <main ref={scroller} aria-label={label} className={page}>
-      <header
-        ref={bar}
-        className={barClass}
-        style={layoutStyle({ top: -(expandedHeight - collapsedHeight), height: expandedHeight })}
-      >
+    <main
+      ref={scroller}
+      aria-label={label}
+      className={page}
+      style={assignInlineVars({
+        [expandedVar]: `${expandedHeight}px`,
+        [collapsedVar]: `${collapsedHeight}px`,
+        [toolbarGround]: scrimFade === undefined ? 'none' : scrim('bottom', scrimFade),
+      })}
+    >
+      <header ref={bar} className={barClass}>
         <div className={backdrop}>{background}</div>
-        <div
-          ref={toolbar}
-          className={toolbarClass}
-          style={layoutStyle({
-            height: collapsedHeight,
-            background: scrimFade === undefined ? undefined : scrim('bottom', scrimFade),
-          })}
-        >
+        <div ref={toolbar} className={toolbarClass}>
           {leading}
           <div className={titleSlot}>{title}</div>
           {actions}
         </div>
       </header>
-      {/* Tall enough that the bar can always collapse fully, however short the content. */}
-      <div style={layoutStyle({ minHeight: `calc(100% - ${collapsedHeight}px)` })}>{children}</div>
+      <div className={content}>{children}</div>
     </main>
   );
 }

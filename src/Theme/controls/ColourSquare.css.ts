@@ -1,3 +1,6 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, style } from '@vanilla-extract/css';
 
-export const square = style({ display: 'inline-block', flex: 'none' });
+/** The square's side, given by the caller. */
+export const side = createVar();
+
+export const square = style({ display: 'inline-block', flex: 'none', width: side, height: side });

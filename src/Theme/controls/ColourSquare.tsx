@@ -1,8 +1,8 @@
 import { fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { layoutStyle } from '../tokens/sx';
-import { square } from './ColourSquare.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { side, square } from './ColourSquare.css';
 
 /** A square filled with one colour, named by that colour's name. */
 export function ColourSquare({
@@ -19,7 +19,7 @@ export function ColourSquare({
       role="img"
       aria-label={name}
       className={classes(square, fill[color])}
-      style={layoutStyle({ width: size, height: size })}
+      style={assignInlineVars({ [side]: `${size}px` })}
     />
   );
 }

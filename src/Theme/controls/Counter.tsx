@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { classes } from '../tokens/classes';
-import { placementStyle, type Placement } from '../tokens/sx';
-import { TAP_AREA, tapReach } from '../tokens/tapArea';
+import { tapArea } from '../tokens/tapArea.css';
 import { iconSize } from '../tokens/tokens';
-import { count as countClass, counter } from './Counter.css';
+import { count as countClass, counter, minusBelowCount, plusAboveCount } from './Counter.css';
 import { Icon } from './Icon';
 import { centredInk } from './ink';
 import { tightIconButton } from './tappable.css';
@@ -18,13 +17,13 @@ export interface CounterProps {
   onChange?: (value: number) => void;
   /** Plus on top, count, minus below. */
   vertical?: boolean;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }
 
-const stepButton = classes(tightIconButton, TAP_AREA);
-// Stacked, the buttons touch the count between them: their tap areas stop at it.
-const PLUS_ABOVE_COUNT = tapReach({ down: 0 });
-const MINUS_BELOW_COUNT = tapReach({ up: 0 });
+const stepButton = classes(tightIconButton, tapArea);
+const plusAbove = classes(stepButton, plusAboveCount);
+const minusBelow = classes(stepButton, minusBelowCount);
 
 /** Minus, count, plus: no upper bound, floor 0. */
 export function Counter({
@@ -49,8 +48,7 @@ export function Counter({
         if (count > 0) set(count - 1);
       }}
       {...centredInk}
-      className={stepButton}
-      style={vertical ? MINUS_BELOW_COUNT : undefined}
+      className={vertical ? minusBelow : stepButton}
     >
       <Icon name="removeCircle" size={iconSize.large} color="mutedGrey" />
     </button>
@@ -61,19 +59,13 @@ export function Counter({
       aria-label="Increase"
       onClick={() => set(count + 1)}
       {...centredInk}
-      className={stepButton}
-      style={vertical ? PLUS_ABOVE_COUNT : undefined}
+      className={vertical ? plusAbove : stepButton}
     >
       <Icon name="addCircle" size={iconSize.large} color="accentGreen" />
     </button>
   );
   return (
-    <div
-      role="group"
-      aria-label={caption}
-      className={counter({ vertical })}
-      style={placementStyle(placement)}
-    >
+    <div role="group" aria-label={caption} className={classes(counter({ vertical }), placement)}>
       {vertical ? plus : minus}
       <span aria-live="polite" className={classes(textClasses('title'), countClass)}>
         {count}

@@ -105,8 +105,7 @@ export const overline = style({
 
 export const headline = style({
   margin: 0,
-  fontSize: 34,
-  fontWeight: vars.fontWeight.regular,
+  ...vars.text.dateHeadline,
   lineHeight: 1.235,
   textAlign: 'center',
 });

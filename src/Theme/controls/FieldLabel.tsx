@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { placementStyle, type Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
 import { textClasses } from './Text';
 
 /** Caption above a filled text field. */
@@ -8,11 +8,8 @@ export function FieldLabel({
   placement,
 }: {
   children: ReactNode;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
-  return (
-    <p className={textClasses('heading')} style={placementStyle(placement)}>
-      {children}
-    </p>
-  );
+  return <p className={classes(textClasses('heading'), placement)}>{children}</p>;
 }

@@ -1,8 +1,17 @@
+import { createVar } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 import { vars } from '../tokens/vars.css';
 
+/** Which corners are rounded, and the fixed box's size, as the caller gives them. */
+export const badgeCorners = createVar();
+export const badgeWidth = createVar();
+export const badgeHeight = createVar();
+
 export const badge = recipe({
   base: {
+    borderRadius: badgeCorners,
+    width: badgeWidth,
+    height: badgeHeight,
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { layoutStyle, type Placement } from '../tokens/sx';
-import { badge } from './GreenBadge.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { classes } from '../tokens/classes';
+import { badge, badgeCorners, badgeHeight, badgeWidth } from './GreenBadge.css';
 
 /** Small green box with a short white bold text. */
 export function GreenBadge({
@@ -14,12 +15,17 @@ export function GreenBadge({
   borderRadius?: string;
   /** A fixed box, its text centred and set larger; the text's own size unless given. */
   size?: { width: number; height: number };
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
   return (
     <div
-      className={badge({ fixed: Boolean(size) })}
-      style={layoutStyle([{ borderRadius, ...size }, placement ?? {}])}
+      className={classes(badge({ fixed: Boolean(size) }), placement)}
+      style={assignInlineVars({
+        [badgeCorners]: borderRadius,
+        [badgeWidth]: size ? `${size.width}px` : 'auto',
+        [badgeHeight]: size ? `${size.height}px` : 'auto',
+      })}
     >
       {children}
     </div>

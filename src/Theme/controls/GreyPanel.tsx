@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { corners, fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Placement } from '../tokens/sx';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import type { RadiusName } from '../tokens/tokens';
+import { panel, panelPadding } from './GreyPanel.css';
 
 /** Rounded pale-grey box holding a block of content. */
 export function GreyPanel({
@@ -16,12 +17,14 @@ export function GreyPanel({
   radius?: RadiusName;
   /** CSS padding between the panel's edge and its content. */
   padding?: string;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
   return (
     <div
-      className={classes(fill.paleGrey, corners[radius])}
-      style={layoutStyle([{ padding }, placement ?? {}])}
+      className={classes(panel, fill.paleGrey, corners[radius], placement)}
+      // Set on every panel: a custom property would pass into a panel inside it.
+      style={assignInlineVars({ [panelPadding]: padding ?? '0' })}
     >
       {children}
     </div>

@@ -1,8 +1,14 @@
 import { useRef, type ReactNode, type RefObject, type UIEventHandler } from 'react';
 import { useEdgeSwipeHold } from '../behaviour/edgeSwipe';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Placement } from '../tokens/sx';
-import { snaps, strip as stripClass } from './HorizontalStrip.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import {
+  snaps,
+  strip as stripClass,
+  stripBleed,
+  stripGap,
+  stripInset,
+} from './HorizontalStrip.css';
 
 export interface HorizontalStripProps {
   /** Accessible name of the strip. */
@@ -20,7 +26,8 @@ export interface HorizontalStripProps {
   inset?: number;
   /** Reaches out over the parent's side margins by `inset`, so items scroll to the window's edge. */
   bleed?: boolean;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
   ref?: RefObject<HTMLDivElement | null>;
   onScroll?: UIEventHandler<HTMLDivElement>;
   onPointerDown?: () => void;
@@ -61,15 +68,13 @@ export function HorizontalStrip({
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onWheel={onWheel}
-      className={classes(stripClass, snap && snaps)}
-      style={layoutStyle([
-        {
-          gap: gap ? `${gap}px` : undefined,
-          px: inset ? `${inset}px` : undefined,
-          mx: bleed && inset ? `${-inset}px` : undefined,
-        },
-        placement ?? {},
-      ])}
+      className={classes(stripClass, snap && snaps, placement)}
+      // Set on every strip: a custom property would pass into a strip inside it.
+      style={assignInlineVars({
+        [stripGap]: `${gap ?? 0}px`,
+        [stripInset]: `${inset ?? 0}px`,
+        [stripBleed]: `${bleed && inset ? -inset : 0}px`,
+      })}
     >
       {children}
     </div>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { layoutStyle } from '../tokens/sx';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
 import { ink } from './ink';
-import { option as optionClass, optionStart } from './OptionList.css';
+import { insetRule, option as optionClass, optionInset, optionStart } from './OptionList.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
 
@@ -41,9 +41,12 @@ export function OptionList<T extends OptionRecord>({
   leading,
   inset = 0,
 }: OptionListProps<T>) {
-  const insetStyle = layoutStyle({ px: `${inset}px` });
   return (
-    <div role="radiogroup" aria-label={label}>
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={assignInlineVars({ [optionInset]: `${inset}px` })}
+    >
       {options.map((option) => {
         const marked = option.id === selectedId;
         return (
@@ -56,7 +59,6 @@ export function OptionList<T extends OptionRecord>({
               onClick={() => onSelect(option.id)}
               {...ink}
               className={optionClass}
-              style={insetStyle}
             >
               <span className={optionStart}>
                 {leading?.(option)}
@@ -70,7 +72,7 @@ export function OptionList<T extends OptionRecord>({
               </span>
               {marked && <Icon name="check" size={iconSize.large} color="accentGreen" />}
             </button>
-            <ThinDivider placement={inset ? { mx: `${inset}px` } : undefined} />
+            <ThinDivider placement={insetRule} />
           </div>
         );
       })}

@@ -1,7 +1,6 @@
 import { fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { placementStyle, type Placement } from '../tokens/sx';
 import { dot, dots } from './PageDots.css';
 
 export interface PageDotsProps {
@@ -15,7 +14,8 @@ export interface PageDotsProps {
    * dots are decoration beside a text that says as much.
    */
   announce?: boolean;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }
 
 /** A row of small round dots, one per page, the current one green. */
@@ -31,8 +31,7 @@ export function PageDots({
       role={announce ? 'img' : undefined}
       aria-label={announce ? `Page ${current + 1} of ${count}` : undefined}
       aria-hidden={announce ? undefined : true}
-      className={dots}
-      style={placementStyle(placement)}
+      className={classes(dots, placement)}
     >
       {Array.from({ length: count }, (_, i) => (
         <div

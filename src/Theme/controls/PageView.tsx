@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { HorizontalStrip } from './HorizontalStrip';
-import { layoutStyle, type Placement } from '../tokens/sx';
-import { page as pageClass } from './PageView.css';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { length } from '../tokens/sizes';
+import { page as pageClass, pageHeightVar } from './PageView.css';
 import { animateScrollLeft } from '../behaviour/scrollAnimation';
 
 export interface PageViewHandle {
@@ -34,7 +35,8 @@ export interface PageViewProps {
   /** Accessible name of the pages. */
   label: string;
   ref?: Ref<PageViewHandle>;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
   /** Height of each page; the strip's own height unless given. */
   pageHeight?: number | string;
   /** Each page scrolls vertically on its own instead of cutting off what does not fit. */
@@ -113,8 +115,6 @@ export function PageView({
     [report, nearestPage],
   );
 
-  // The same object for the same height: nothing for React to write again.
-  const pageStyle = layoutStyle({ height: pageHeight });
   return (
     <HorizontalStrip
       ref={strip}
@@ -141,7 +141,7 @@ export function PageView({
           // A page out of view takes no focus and is not read out.
           inert={i !== shown}
           className={pageClass({ scrolls: Boolean(pageScrolls) })}
-          style={pageStyle}
+          style={assignInlineVars({ [pageHeightVar]: length(pageHeight) ?? 'auto' })}
         >
           {/* The pages beside the first one are out of view until a swipe. */}
           {i === initialPage ? page : <AfterFirstFrame>{page}</AfterFirstFrame>}

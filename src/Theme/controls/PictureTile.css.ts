@@ -1,8 +1,21 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, style, styleVariants } from '@vanilla-extract/css';
 import { SCRIM_FADE, scrim } from '../tokens/scrim';
 import { vars } from '../tokens/vars.css';
 
-export const tile = style({ position: 'relative', flex: 'none', overflow: 'hidden' });
+/** The tile's box and where its caption sits, as the caller gives them. */
+export const tileWidth = createVar();
+export const tileHeight = createVar();
+export const captionTop = createVar();
+export const captionLeft = createVar();
+export const captionBottom = createVar();
+
+export const tile = style({
+  position: 'relative',
+  flex: 'none',
+  overflow: 'hidden',
+  width: tileWidth,
+  height: tileHeight,
+});
 
 /** From just above the caption to the tile's foot: the scrim under the white text. */
 export const captionBand = style({
@@ -12,6 +25,9 @@ export const captionBand = style({
   bottom: 0,
   display: 'flex',
   alignItems: 'flex-start',
+  top: captionTop,
+  paddingLeft: captionLeft,
+  paddingBottom: captionBottom,
   paddingTop: SCRIM_FADE,
   background: scrim('top'),
   pointerEvents: 'none',
@@ -23,4 +39,10 @@ export const caption = style({
   flexDirection: 'column',
   color: vars.color.white,
   lineHeight: vars.lineHeight.tight,
+});
+
+/** How the lines of a caption block line up with each other. */
+export const captionAligns = styleVariants({
+  start: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
 });

@@ -1,13 +1,24 @@
-import type { CSSProperties, ElementType, ReactNode } from 'react';
-import { AssetImage } from './AssetImage';
+import type { ElementType, ReactNode } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { AssetImage, type AssetImageProps } from './AssetImage';
 import type { AssetPath } from '../tokens/assetPaths';
 import { corners } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import { SCRIM_FADE } from '../tokens/scrim';
-import { layoutStyle, type Placement } from '../tokens/sx';
+import { length } from '../tokens/sizes';
 import type { TextRole } from '../tokens/text';
 import type { radius as radii } from '../tokens/tokens';
-import { caption as captionClass, captionBand, tile } from './PictureTile.css';
+import {
+  caption as captionClass,
+  captionAligns,
+  captionBand,
+  captionBottom,
+  captionLeft,
+  captionTop,
+  tile,
+  tileHeight,
+  tileWidth,
+} from './PictureTile.css';
 import { textRole } from './Text.css';
 
 export interface PictureTileProps {
@@ -31,8 +42,9 @@ export interface PictureTileProps {
   width: number | string;
   height: number | string;
   radius?: keyof typeof radii;
-  fit?: CSSProperties['objectFit'];
-  placement?: Placement;
+  fit?: AssetImageProps['fit'];
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
   /** Controls laid over the photo, above the scrim (a back arrow, a gallery button). */
   children?: ReactNode;
 }
@@ -60,22 +72,21 @@ export function PictureTile({
   const CaptionAs = captionAs;
   return (
     <div
-      className={classes(tile, radius && corners[radius])}
-      style={layoutStyle([{ width, height }, placement ?? {}])}
+      className={classes(tile, radius && corners[radius], placement)}
+      style={assignInlineVars({ [tileWidth]: length(width), [tileHeight]: length(height) })}
     >
       <AssetImage path={path} alt={alt} width="100%" height="100%" fit={fit} />
       {caption !== undefined && (
         <div
           className={captionBand}
-          style={layoutStyle({
-            top: fromTop ? captionAt.top - SCRIM_FADE : undefined,
-            paddingLeft: captionAt.left,
-            paddingBottom: fromTop ? 0 : captionAt.bottom,
+          style={assignInlineVars({
+            [captionTop]: fromTop ? `${captionAt.top - SCRIM_FADE}px` : 'auto',
+            [captionLeft]: `${captionAt.left}px`,
+            [captionBottom]: fromTop ? '0px' : `${captionAt.bottom}px`,
           })}
         >
           <CaptionAs
-            className={classes(textRole[captionRole], captionClass)}
-            style={captionAlign === 'center' ? centred : startAligned}
+            className={classes(textRole[captionRole], captionClass, captionAligns[captionAlign])}
           >
             {caption}
           </CaptionAs>
@@ -85,6 +96,3 @@ export function PictureTile({
     </div>
   );
 }
-
-const centred: CSSProperties = { alignItems: 'center' };
-const startAligned: CSSProperties = { alignItems: 'flex-start' };

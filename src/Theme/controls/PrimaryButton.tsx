@@ -1,7 +1,6 @@
 import { corners, fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { placementStyle, type Placement } from '../tokens/sx';
 import type { RadiusName } from '../tokens/tokens';
 import { ink } from './ink';
 import { primaryButton } from './PrimaryButton.css';
@@ -14,7 +13,8 @@ export interface PrimaryButtonProps {
   /** A corner radius by name. */
   radius?: RadiusName;
   background?: PaletteName;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }
 
 /** The green full-width button at the foot of a form. */
@@ -31,8 +31,7 @@ export function PrimaryButton({
       type={submit ? 'submit' : 'button'}
       onClick={onClick}
       {...ink}
-      className={classes(primaryButton, corners[radius], fill[background])}
-      style={placementStyle(placement)}
+      className={classes(primaryButton, corners[radius], fill[background], placement)}
     >
       {label}
     </button>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FontWeight } from '../tokens/text';
-import { placementStyle, type Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
 import { textClasses } from './Text';
 
 /** Heading that opens a block of a screen's body. */
@@ -12,11 +12,10 @@ export function SectionHeading({
   children: ReactNode;
   /** A weight other than bold, where a heading is set apart. */
   weight?: FontWeight;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
   return (
-    <h2 className={textClasses('heading', 'black', weight)} style={placementStyle(placement)}>
-      {children}
-    </h2>
+    <h2 className={classes(textClasses('heading', 'black', weight), placement)}>{children}</h2>
   );
 }

@@ -3,11 +3,12 @@ import { useNavigator } from '../../Platform/navigation';
 import { fill } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { TAP_AREA } from '../tokens/tapArea';
+import { tapArea } from '../tokens/tapArea.css';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
 import { centredInk } from './ink';
 import { iconButton } from './tappable.css';
+import * as css from './StandardTopBar.css';
 
 export interface StandardTopBarProps {
   title: ReactNode;
@@ -23,8 +24,8 @@ export interface StandardTopBarProps {
 }
 
 /**
- * Full-width bar: green back arrow, centred title, optional actions. Plain elements with the
- * static classes of app.css (its sizes are the tokens TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
+ * Full-width bar: green back arrow, centred title, optional actions, in plain elements (its
+ * sizes are the tokens TOP_BAR_HEIGHT and TOP_BAR_SIDE_INSET).
  */
 export function StandardTopBar({
   title,
@@ -36,15 +37,15 @@ export function StandardTopBar({
 }: StandardTopBarProps) {
   const nav = useNavigator();
   return (
-    <header className={classes('wl-top-bar', background !== 'white' && fill[background])}>
-      <div className="wl-top-bar-start">
+    <header className={classes(css.bar, fill[background])}>
+      <div className={css.start}>
         {showBack && <BackArrow onClick={onBack ?? (() => nav.pop())} />}
       </div>
-      <h1 className="wl-top-bar-title">
+      <h1 className={css.title}>
         {title}
-        {subtitle !== undefined && <span className="wl-top-bar-subtitle">{subtitle}</span>}
+        {subtitle !== undefined && <span className={css.subtitle}>{subtitle}</span>}
       </h1>
-      <div className="wl-top-bar-end">{actions}</div>
+      <div className={css.end}>{actions}</div>
     </header>
   );
 }
@@ -57,7 +58,7 @@ export function BackArrow({ onClick }: { onClick: () => void }) {
       aria-label="Back"
       onClick={onClick}
       {...centredInk}
-      className={classes(iconButton, TAP_AREA)}
+      className={classes(iconButton, tapArea)}
     >
       <Icon name="arrowBack" size={iconSize.large} color="accentGreen" />
     </button>

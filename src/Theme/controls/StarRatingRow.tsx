@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useAppConsole } from '../../Platform/platform';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Placement } from '../tokens/sx';
-import { TAP_AREA, tapReach } from '../tokens/tapArea';
+import { tapArea } from '../tokens/tapArea.css';
 import { Icon } from './Icon';
 import { row, star } from './StarRatingRow.css';
 
@@ -12,32 +11,26 @@ export interface StarRatingRowProps {
   /** Name of the group for assistive technology. */
   label?: string;
   /**
-   * The empty room above and below the row that its stars may take taps in, in px, where a
-   * text or control lies closer than the 48-high band would reach.
+   * A class of the caller's `*.css.ts` that places the row; where a text or control lies
+   * closer than the 48-high band would reach, it also holds the stars' tap areas to the empty
+   * room above and below (`tapReach`).
    */
-  reach?: { up?: number; down?: number };
-  placement?: Placement;
+  placement?: string;
 }
 
-const starClass = classes(star, TAP_AREA);
+const starClass = classes(star, tapArea);
 
 /** Five whole stars; a tap sets the rating shown and writes it to the console ("4.0"). */
 export function StarRatingRow({
   initial,
   size = 20,
   label = 'Rating',
-  reach,
   placement,
 }: StarRatingRowProps) {
   const [rating, setRating] = useState(initial);
   const { writeLine } = useAppConsole();
   return (
-    <div
-      role="group"
-      aria-label={label}
-      className={row}
-      style={layoutStyle([reach ? tapReach(reach) : {}, placement ?? {}])}
-    >
+    <div role="group" aria-label={label} className={classes(row, placement)}>
       {[1, 2, 3, 4, 5].map((n) => {
         const filled = n <= rating;
         return (

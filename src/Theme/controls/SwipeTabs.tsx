@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { PageView, type PageViewHandle } from './PageView';
 import { ink } from './ink';
-import type { Placement } from '../tokens/sx';
 import {
   bar as barClass,
   indicator as indicatorClass,
@@ -47,7 +46,7 @@ export interface SwipeTabsProps {
   /** Accessible name of the tab bar. */
   label: string;
   /** Where the pages sit below the bar: usually the rest of the screen's height. */
-  pagesPlacement?: Placement;
+  pagesPlacement?: string;
   /** Height of each page. */
   pageHeight?: number | string;
   /** Each page scrolls vertically on its own. */

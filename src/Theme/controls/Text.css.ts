@@ -1,9 +1,12 @@
-import { styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { vars } from '../tokens/vars.css';
 
-/** Each text role as a class: its size and weight, no margin of its own. */
+/** A text's element keeps no margin of its own; of no weight, so a placement's margin wins. */
+export const noMargin = style({});
+globalStyle(`:where(${noMargin})`, { margin: 0 });
+
+/** Each text role as a class: its size and weight. */
 export const textRole = styleVariants(vars.text, ({ fontSize, fontWeight }) => ({
-  margin: 0,
   fontSize,
   fontWeight,
 }));

@@ -2,9 +2,8 @@ import type { ElementType, ReactNode } from 'react';
 import type { PaletteName } from '../tokens/palette';
 import { textColour } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Placement, type Sx } from '../tokens/sx';
 import type { FontWeight, TextRole } from '../tokens/text';
-import { textRole, textWeight } from './Text.css';
+import { noMargin, textRole, textWeight } from './Text.css';
 
 export interface TextProps {
   role: TextRole;
@@ -14,10 +13,11 @@ export interface TextProps {
   as?: ElementType;
   /** A weight other than the role's, where one text is set apart. */
   weight?: FontWeight;
-  /** Layout only (margins, alignment, line height, line clamping), never size or colour. */
-  sx?: Sx;
-  /** Where the text sits: margins, flex, as a control is placed. */
-  placement?: Placement;
+  /**
+   * A class of the caller's `*.css.ts` for where the text sits and its layout (margins, flex,
+   * alignment, line height, line clamping), never its size or colour.
+   */
+  placement?: string;
   id?: string;
   dir?: 'auto' | 'ltr' | 'rtl';
   children?: ReactNode;
@@ -25,7 +25,7 @@ export interface TextProps {
 
 /** The classes of a run of text in a role, for an element that is not a `Text`. */
 export const textClasses = (role: TextRole, color: PaletteName = 'black', weight?: FontWeight) =>
-  classes(textRole[role], textColour[color], weight && textWeight[weight]);
+  classes(noMargin, textRole[role], textColour[color], weight && textWeight[weight]);
 
 /** A run of text in one of the app's text roles. */
 export function Text({
@@ -33,15 +33,13 @@ export function Text({
   color = 'black',
   as: As = 'p',
   weight,
-  sx,
   placement,
   id,
   dir,
   children,
 }: TextProps) {
-  const style = layoutStyle(placement ? [sx ?? {}, placement] : sx);
   return (
-    <As id={id} dir={dir} className={textClasses(role, color, weight)} style={style}>
+    <As id={id} dir={dir} className={classes(textClasses(role, color, weight), placement)}>
       {children}
     </As>
   );

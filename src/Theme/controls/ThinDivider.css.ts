@@ -1,3 +1,5 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 
-export const divider = style({ margin: 0, border: 0, height: '1px', flex: 'none' });
+export const divider = style({ border: 0, height: '1px', flex: 'none' });
+// Of no weight, so a placement's margin wins.
+globalStyle(`:where(${divider})`, { margin: 0 });

@@ -1,6 +1,6 @@
 import type { PaletteName } from '../tokens/palette';
 import { fill } from '../tokens/atoms.css';
-import { placementStyle, type Placement } from '../tokens/sx';
+import { classes } from '../tokens/classes';
 import { divider } from './ThinDivider.css';
 
 /** A horizontal rule across the content width. */
@@ -9,7 +9,8 @@ export function ThinDivider({
   placement,
 }: {
   color?: PaletteName;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
-  return <hr className={`${divider} ${fill[color]}`} style={placementStyle(placement)} />;
+  return <hr className={classes(divider, fill[color], placement)} />;
 }

@@ -44,7 +44,7 @@ export const iconButton = style([
     flex: '0 0 auto',
     padding: 8,
     borderRadius: '50%',
-    fontSize: 24,
+    fontSize: vars.iconSize.iconButtonFont,
     textAlign: 'center',
     color: vars.color.iconInk,
     '@media': {

@@ -3,6 +3,7 @@ import { FilledTextField } from '../controls/FilledTextField';
 import { SwitchRow } from '../controls/SwitchRow';
 import { Text } from '../controls/Text';
 import { ThinDivider } from '../controls/ThinDivider';
+import { sprinkles } from '../tokens/sprinkles.css';
 
 export interface CardInformationFormProps {
   isPrimary: boolean;
@@ -25,7 +26,7 @@ export function CardInformationForm({ isPrimary, onPrimaryChange }: CardInformat
         <FilledTextField hint="Valid Until" inputMode="numeric" width={WIDE_FIELD_WIDTH} />
         <FilledTextField hint="3-Digit CVV" inputMode="numeric" width={NARROW_FIELD_WIDTH} />
       </FieldRow>
-      <ThinDivider placement={{ my: 0.5 }} />
+      <ThinDivider placement={sprinkles({ my: 'tight' })} />
       <SwitchRow
         label="Set as primary"
         labelRole="bodySmall"

@@ -1,6 +1,5 @@
 import type { PaletteName } from '../tokens/palette';
 import { classes } from '../tokens/classes';
-import { placementStyle, type Placement } from '../tokens/sx';
 import { Text } from '../controls/Text';
 import { figure as figureClass, figures as figuresClass, lastFigure } from './patterns.css';
 
@@ -21,10 +20,11 @@ export function FiguresRow({
   figures: readonly Figure[];
   /** The figures' colour. */
   color?: PaletteName;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
 }) {
   return (
-    <dl className={figuresClass} style={placementStyle(placement)}>
+    <dl className={classes(figuresClass, placement)}>
       {figures.map(({ figure, label }, i) => (
         <div key={label} className={classes(figureClass, i === figures.length - 1 && lastFigure)}>
           <Text role="body" color="mutedGrey" as="dt">

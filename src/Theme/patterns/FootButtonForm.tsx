@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { atFoot } from '../behaviour/footClearance';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Sx } from '../tokens/sx';
 import { footButton, footFields, footForm, onBottomEdge as bottomEdge } from './patterns.css';
 
 /**
@@ -13,17 +12,14 @@ export function FootButtonForm({
   children,
   button,
   onBottomEdge = false,
-  sx,
 }: {
   children: ReactNode;
   button: ReactNode;
   /** No margin below the button: it stands on the window's bottom edge (above the safe area). */
   onBottomEdge?: boolean;
-  /** Other margins than 16 all round, read as the toolkit reads an `sx`. */
-  sx?: Sx;
 }) {
   return (
-    <div className={classes(footForm, onBottomEdge && bottomEdge)} style={layoutStyle(sx)}>
+    <div className={classes(footForm, onBottomEdge && bottomEdge)}>
       <div className={footFields}>{children}</div>
       <div {...atFoot} className={footButton}>
         {button}

@@ -5,7 +5,7 @@ import { ink } from '../controls/ink';
 import { tappable } from '../controls/tappable.css';
 import { classes } from '../tokens/classes';
 import type { PaletteName } from '../tokens/palette';
-import { recordButton, recordLine, recordStart, recordTitles } from './patterns.css';
+import { recordButton, recordEnd, recordLine, recordStart, recordTitles } from './patterns.css';
 
 export interface RecordRowProps {
   /** The 50-square picture at the left: a photo, a circular photo or an icon. */
@@ -63,7 +63,7 @@ export function RecordRow({
             </Text>
           </span>
         </span>
-        <Text role="caption" color={endColour} as="span" placement={endPlacement}>
+        <Text role="caption" color={endColour} as="span" placement={recordEnd}>
           {end}
         </Text>
       </span>
@@ -91,5 +91,3 @@ export function RecordRow({
     </li>
   );
 }
-
-const endPlacement = { flex: 'none' } as const;

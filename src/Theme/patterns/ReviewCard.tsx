@@ -1,22 +1,13 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import type { CSSProperties } from 'react';
 import { CircularPhoto } from '../controls/CircularPhoto';
 import { GreyPanel } from '../controls/GreyPanel';
 import { StarRatingRow } from '../controls/StarRatingRow';
 import { Text } from '../controls/Text';
+import { sprinkles } from '../tokens/sprinkles.css';
+import { reviewHead, reviewStars, reviewWho } from './patterns.css';
 
 const REVIEW_TEXT =
   'Andaz Tokyo Toranomon Hills is one of the newst luxury hotels in Tokyo. Located one of the uprising areas of Tokyo';
-
-// Plain elements with module-level styles: nothing to serialise per render.
-const headStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-};
-/** The room under the stars before the review's place, in px. */
-const PLACE_ROOM = 8;
-const whoStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12 };
 
 /** A review as the sample records hold it. */
 export interface ReviewRecord {
@@ -30,8 +21,8 @@ export function ReviewCard({ review }: { review: ReviewRecord }) {
   return (
     <GreyPanel radius="large" padding="10px 16px">
       <article aria-label={review['name']}>
-        <div style={headStyle}>
-          <div style={whoStyle}>
+        <div className={reviewHead}>
+          <div className={reviewWho}>
             <CircularPhoto path={review['image']} diameter={45} alt={review['name']} />
             <div>
               <Text role="heading">{review['name']}</Text>
@@ -40,7 +31,7 @@ export function ReviewCard({ review }: { review: ReviewRecord }) {
                 initial={3}
                 size={15}
                 label={`Rating by ${review['name']}`}
-                reach={{ up: 0, down: PLACE_ROOM }}
+                placement={reviewStars}
               />
             </div>
           </div>
@@ -48,10 +39,15 @@ export function ReviewCard({ review }: { review: ReviewRecord }) {
             Jun 2018
           </Text>
         </div>
-        <Text role="bodySmall" weight="bold" placement={{ mt: 1 }}>
+        <Text role="bodySmall" weight="bold" placement={sprinkles({ mt: 'small' })}>
           {review['place']}
         </Text>
-        <Text role="secondary" color="mutedGrey" weight="medium" placement={{ mt: 0.5 }}>
+        <Text
+          role="secondary"
+          color="mutedGrey"
+          weight="medium"
+          placement={sprinkles({ mt: 'tight' })}
+        >
           {REVIEW_TEXT}
         </Text>
       </article>

@@ -1,5 +1,6 @@
 import { globalStyle, style } from '@vanilla-extract/css';
 import { sprinkles } from '../tokens/sprinkles.css';
+import { tapReach } from '../tokens/tapReach';
 import { vars } from '../tokens/vars.css';
 
 /** A row with one thing at each end, centred on each other. */
@@ -12,7 +13,9 @@ export const endsRow = sprinkles({
 /** A column of lines. */
 export const column = sprinkles({ display: 'flex', flexDirection: 'column' });
 
-export const figures = style({ margin: 0, display: 'flex', justifyContent: 'space-between' });
+export const figures = style({ display: 'flex', justifyContent: 'space-between' });
+// Of no weight, so a placement's margin wins.
+globalStyle(`:where(${figures})`, { margin: 0 });
 export const figure = style({
   display: 'flex',
   flexDirection: 'column-reverse',
@@ -128,3 +131,35 @@ export const dialogActions = style({
   gap: vars.space.tight,
   padding: vars.space.small,
 });
+
+/** A review's head: who wrote it, and when. */
+export const reviewHead = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+});
+export const reviewWho = style({ display: 'flex', alignItems: 'center', gap: vars.space.medium });
+/** The stars take taps down to the review's place, 8 under them. */
+export const reviewStars = style(tapReach({ up: 0, down: 8 }));
+
+export const recordEnd = style({ flex: 'none' });
+
+/** The height of the strip at the foot of a booking screen. */
+export const BOOKING_STRIP_HEIGHT = 100;
+
+/** The 100-high strip at the foot of a booking screen. */
+export const bookingStrip = style({
+  height: BOOKING_STRIP_HEIGHT,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+});
+export const bookingRow = style({
+  flex: 1,
+  padding: `0 ${vars.space.margin}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: vars.space.small,
+});
+export const bookingColumn = style({ display: 'flex', flexDirection: 'column', gap: 2 });

@@ -44,6 +44,8 @@ export const textRoles = {
   button: { fontSize: 17, fontWeight: 400 },
   /** The label of a green tile button. */
   tile: { fontSize: 18, fontWeight: 700 },
+  /** The chosen day set large at the head of the calendar dialog. */
+  dateHeadline: { fontSize: 34, fontWeight: 400 },
 } satisfies Record<string, TextStyle>;
 
 export type TextRole = keyof typeof textRoles;

@@ -35,6 +35,8 @@ export const iconSize = {
   inCircle: 26,
   /** A card's fold chevron. */
   huge: 40,
+  /** The toolkit's icon button sets its font this large, and its line box follows it. */
+  iconButtonFont: 24,
 } as const;
 
 /** Gaps between blocks, and the side margin of screen bodies. */
