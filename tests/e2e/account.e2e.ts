@@ -95,6 +95,42 @@ test('on a wide window an option dialog keeps 15 in from the app’s column, not
   expect([box.x, box.x + box.width]).toEqual([160 + 15, 640 - 15]);
 });
 
+test.describe('an option dialog keeps the keyboard inside and hands it back to its row, however it closes', () => {
+  const closers: { how: string; close: (page: Page) => Promise<void> }[] = [
+    { how: 'Cancel', close: (page) => page.getByRole('button', { name: 'Cancel' }).click() },
+    { how: 'Apply', close: (page) => page.getByRole('button', { name: 'Apply' }).click() },
+    { how: 'Escape', close: (page) => page.keyboard.press('Escape') },
+    { how: 'Back', close: systemBack },
+    { how: 'a tap beside it', close: (page) => page.touchscreen.tap(180, 30) },
+  ];
+  for (const { how, close } of closers) {
+    test(how, async ({ page }) => {
+      await openProfile(page);
+      await row(page, 'Setting').click();
+      await shown(page, 'Setting');
+      await row(page, 'Font').focus();
+      await page.keyboard.press('Enter');
+      const font = page.getByRole('dialog', { name: 'Font' });
+      await expect(font).toBeVisible();
+      await expect(font).toHaveAttribute('aria-modal', 'true');
+      // Focus moves in as it opens; past its last control, Tab comes round to its first again.
+      const inside = () =>
+        page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+      await expect.poll(inside).toBe(true);
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        expect(await inside()).toBe(true);
+      }
+
+      await close(page);
+      await expect(font).toBeHidden();
+      // Only the dialog went: the settings stay, their Font row has the focus again.
+      await shown(page, 'Setting');
+      await expect(row(page, 'Font')).toBeFocused();
+    });
+  }
+});
+
 test('every picker opens with its own initial mark, however it was left', async ({ page }) => {
   await openProfile(page);
   const cases = [

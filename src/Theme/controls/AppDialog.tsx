@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
+import { Dialog } from '@base-ui/react/dialog';
 import { useBackOverlay } from '../../Platform/navigation';
+import * as css from './AppDialog.css';
 
 export interface AppDialogProps {
   open: boolean;
@@ -13,7 +14,10 @@ export interface AppDialogProps {
   children: ReactNode;
 }
 
-/** A modal dialog; the system back and a tap outside close it. */
+/**
+ * A modal dialog; the system back, Escape and a tap outside close it. Focus stays inside
+ * while it is open and goes back to where it was when it closes.
+ */
 export function AppDialog({
   open,
   onClose,
@@ -24,13 +28,46 @@ export function AppDialog({
 }: AppDialogProps) {
   useBackOverlay(open, onClose);
   return (
-    <Dialog
+    <Dialog.Root
       open={open}
-      onClose={onClose}
-      aria-labelledby={labelledBy}
-      slotProps={{ paper: { 'aria-label': label, className: paperClassName } as object }}
+      onOpenChange={(next) => {
+        if (!next) onClose();
+      }}
     >
-      {children}
-    </Dialog>
+      <Dialog.Portal>
+        <Dialog.Backdrop className={css.backdrop} />
+        <Dialog.Viewport className={css.viewport}>
+          <Dialog.Popup
+            aria-modal="true"
+            aria-label={label}
+            aria-labelledby={labelledBy}
+            className={paperClassName ? `${css.popup} ${paperClassName}` : css.popup}
+          >
+            {children}
+          </Dialog.Popup>
+        </Dialog.Viewport>
+      </Dialog.Portal>
+    </Dialog.Root>
   );
+}
+
+/** A dialog's title; give it the `id` the dialog's `labelledBy` names. */
+export function DialogTitle({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <h2 id={id} className={css.title}>
+      {children}
+    </h2>
+  );
+}
+
+/** A dialog's body; `text` sets it as the dialog's supporting text. */
+export function DialogContent({ text = false, children }: { text?: boolean; children: ReactNode }) {
+  return (
+    <div className={text ? `${css.content} ${css.supportingText}` : css.content}>{children}</div>
+  );
+}
+
+/** The row of a dialog's actions at its foot. */
+export function DialogActions({ children }: { children: ReactNode }) {
+  return <div className={css.actions}>{children}</div>;
 }

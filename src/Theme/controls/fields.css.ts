@@ -74,24 +74,6 @@ export const strip = style({});
 globalStyle(over(strip), { left: 8, right: 8, pointerEvents: 'none' });
 globalStyle(`${strip} > *`, { pointerEvents: 'auto' });
 
-/** The consent dialog's text, in the toolkit's secondary text colour. */
-export const dialogText = style({});
-globalStyle(over(dialogText), {
-  color: vars.scheme.onSurfaceVariant,
-  fontSize: vars.text.secondary.fontSize,
-  fontWeight: vars.text.secondary.fontWeight,
-});
-
-/** A white dialog 15 in from each side of the app's column. */
-export const optionDialogPaper = style({});
-globalStyle(over(optionDialogPaper), {
-  margin: 15,
-  width: `calc(min(100%, ${vars.appMaxWidth}) - 30px)`,
-  maxWidth: 'none',
-  borderRadius: vars.radius.card,
-  backgroundColor: vars.color.white,
-});
-
 /** A bottom sheet's panel: white, the app column's width at most, centred. */
 export const sheetPaper = style({});
 globalStyle(over(sheetPaper), {

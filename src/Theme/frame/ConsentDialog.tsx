@@ -1,10 +1,6 @@
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import { CONSENT_ACCOUNT_NAME, useConsentRequest } from '../../Platform/outsideAccount';
 import { useConsent } from '../../Platform/platform';
-import { AppDialog } from '../controls/AppDialog';
-import { dialogText } from '../controls/fields.css';
+import { AppDialog, DialogActions, DialogContent, DialogTitle } from '../controls/AppDialog';
 import { ink } from '../controls/ink';
 import { consentAction } from './ConsentDialog.css';
 
@@ -14,7 +10,7 @@ export function ConsentDialog() {
   return (
     <AppDialog open={open} onClose={() => answer(false)} labelledBy="consent-title">
       <DialogTitle id="consent-title">{`Continue as ${CONSENT_ACCOUNT_NAME}?`}</DialogTitle>
-      <DialogContent className={dialogText}>
+      <DialogContent text>
         Facebook will share your name and profile picture with Wavelark.
       </DialogContent>
       <DialogActions>

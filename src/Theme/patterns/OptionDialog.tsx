@@ -1,5 +1,5 @@
 import { AppDialog } from '../controls/AppDialog';
-import { optionDialogPaper } from '../controls/fields.css';
+import { optionDialogPaper } from './OptionDialog.css';
 import { OptionList, type OptionRecord } from '../controls/OptionList';
 import { TopBarTextAction } from '../controls/TopBarTextAction';
 import { space } from '../tokens/tokens';
