@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useMemo, type ReactNode } from 'react';
+import { Drawer } from '@base-ui/react/drawer';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useBackOverlay } from '../../Platform/navigation';
 import { classes } from '../tokens/classes';
-import { layoutStyle } from '../tokens/sx';
 import type { RadiusName } from '../tokens/tokens';
-import { sheetCorners, sheetPaper } from './fields.css';
+import { backdrop, corners, layer, panel, sheetHeight } from './BottomSheet.css';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -17,7 +17,10 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A modal bottom sheet: outside tap, drag down and the system back close it. */
+/**
+ * A modal bottom sheet: an outside tap, a drag down, Escape and the system back close it.
+ * It is in the page only from opening until its slide out has ended.
+ */
 export function BottomSheet({
   open,
   onClose,
@@ -27,33 +30,28 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackOverlay(open, onClose);
-  // Mounted only from opening until its slide out has ended: a mounted drawer measures the
-  // page on every touch anywhere (its swipe-to-open check), even closed.
-  const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
-  if (!present) return null;
+  const sized = useMemo(() => assignInlineVars({ [sheetHeight]: `${height}px` }), [height]);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <Drawer.Root
       open={open}
-      onClose={onClose}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      disableDiscovery
-      // Not in the page while closed: a closed sheet would be measured on every screen opening.
-      ModalProps={{ keepMounted: false }}
-      slotProps={{
-        transition: { onExited: () => setPresent(false) },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': label,
-          className: classes(sheetPaper, sheetCorners[radius]),
-          style: layoutStyle({ height }),
-        } as object,
+      onOpenChange={(next) => {
+        if (!next) onClose();
       }}
+      swipeDirection="down"
     >
-      {children}
-    </SwipeableDrawer>
+      <Drawer.Portal className={layer}>
+        <Drawer.Backdrop className={backdrop} />
+        <Drawer.Viewport>
+          <Drawer.Popup
+            aria-label={label}
+            aria-modal
+            className={classes(panel, corners[radius])}
+            style={sized}
+          >
+            {children}
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
   );
 }

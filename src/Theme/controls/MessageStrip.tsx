@@ -1,7 +1,6 @@
-import Snackbar from '@mui/material/Snackbar';
-import { layoutStyle } from '../tokens/sx';
+import { useEffect } from 'react';
 import type { StripMessage } from '../behaviour/useMessageStrip';
-import { strip } from './fields.css';
+import { Snackbar } from './Snackbar';
 
 /** The transient message strip at the bottom of the window. */
 export function MessageStrip({
@@ -17,17 +16,40 @@ export function MessageStrip({
   bottom?: number;
 }) {
   return (
-    <Snackbar
+    <Shown
+      // A new message is a new strip: it grows in afresh and its time starts again.
       key={message?.id}
-      open={message !== null}
-      message={message?.text}
-      autoHideDuration={duration}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') onClose();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      className={strip}
-      style={layoutStyle({ bottom })}
+      text={message?.text ?? null}
+      onClose={onClose}
+      duration={duration}
+      bottom={bottom}
     />
   );
+}
+
+function Shown({
+  text,
+  onClose,
+  duration,
+  bottom,
+}: {
+  text: string | null;
+  onClose: () => void;
+  duration: number;
+  bottom: number;
+}) {
+  const open = text !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    const hide = setTimeout(onClose, duration);
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented) onClose();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(hide);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [open, onClose, duration]);
+  return <Snackbar open={open} message={text} bottom={bottom} />;
 }

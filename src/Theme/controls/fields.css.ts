@@ -1,4 +1,4 @@
-import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { vars } from '../tokens/vars.css';
 
 // The toolkit's own rules for these parts load after the app's stylesheets: the app's rules
@@ -68,27 +68,3 @@ globalStyle(`${onOff} .MuiSwitch-switchBase.Mui-checked`, { color: vars.color.sw
 globalStyle(`${onOff} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
   backgroundColor: vars.color.switchGreen,
 });
-
-/** The message strip: only its own box takes taps, what lies beside it stays reachable. */
-export const strip = style({});
-globalStyle(over(strip), { left: 8, right: 8, pointerEvents: 'none' });
-globalStyle(`${strip} > *`, { pointerEvents: 'auto' });
-
-/** A bottom sheet's panel: white, the app column's width at most, centred. */
-export const sheetPaper = style({});
-globalStyle(over(sheetPaper), {
-  maxWidth: vars.appMaxWidth,
-  marginLeft: 'auto',
-  marginRight: 'auto',
-  backgroundColor: vars.color.white,
-  overflow: 'hidden',
-});
-
-/** The two top corners of a bottom sheet, by radius name. */
-export const sheetCorners = styleVariants(vars.radius, () => ({}));
-for (const [name, radius] of Object.entries(vars.radius)) {
-  globalStyle(over(sheetCorners[name as keyof typeof vars.radius]), {
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-  });
-}

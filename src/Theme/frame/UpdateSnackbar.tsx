@@ -1,10 +1,7 @@
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTopScreenClearance } from '../behaviour/footClearance';
 import { ink } from '../controls/ink';
-import { strip } from '../controls/fields.css';
-import { layoutStyle } from '../tokens/sx';
+import { Snackbar } from '../controls/Snackbar';
 import { offer, offerAction } from './UpdateSnackbar.css';
 
 /** A finger that moves this far sideways is swiping the offer, not tapping it. */
@@ -57,7 +54,12 @@ export function UpdateSnackbar({
     if (!d.swiping) return;
     const el = e.currentTarget;
     const away = e.type === 'pointerup' && Math.abs(d.dx) > el.offsetWidth * AWAY_SHARE;
-    if (!away) return place(el, 0, SLIDE_MS);
+    if (!away) {
+      place(el, 0, SLIDE_MS);
+      // Back in place, the strip's own fade takes over again.
+      el.addEventListener('transitionend', () => (el.style.transition = ''), { once: true });
+      return;
+    }
     place(el, Math.sign(d.dx) * el.offsetWidth * 1.2, SLIDE_MS);
     el.addEventListener('transitionend', onLater, { once: true });
   };
@@ -65,29 +67,23 @@ export function UpdateSnackbar({
   return (
     <Snackbar
       open={open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Only the offer's own box takes taps, as a message strip's.
-      className={strip}
-      style={layoutStyle({ bottom })}
-    >
-      <SnackbarContent
-        message="A new version is ready"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        className={offer}
-        action={
-          <>
-            <button type="button" onClick={onLater} {...ink} className={offerAction}>
-              Later
-            </button>
-            <button type="button" onClick={onReload} {...ink} className={offerAction}>
-              Reload
-            </button>
-          </>
-        }
-      />
-    </Snackbar>
+      bottom={bottom}
+      message="A new version is ready"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      className={offer}
+      action={
+        <>
+          <button type="button" onClick={onLater} {...ink} className={offerAction}>
+            Later
+          </button>
+          <button type="button" onClick={onReload} {...ink} className={offerAction}>
+            Reload
+          </button>
+        </>
+      }
+    />
   );
 }
