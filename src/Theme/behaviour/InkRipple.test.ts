@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installInkRipple } from './InkRipple';
+import { inkLeft, inkSize, inkTop } from './InkRipple.css';
 
 const BOX = { left: 10, top: 20, width: 100, height: 40 };
 
@@ -53,10 +54,12 @@ function pressed(html: string) {
   const layer = document.querySelector('.wl-ink');
   const dot = layer?.querySelector<HTMLElement>('.wl-ink-dot');
   if (!layer || !dot) return null;
-  const size = parseFloat(dot.style.width);
+  // The dot's box comes in as custom properties of its own.
+  const px = (v: string) => parseFloat(dot.style.getPropertyValue(v.slice(4, -1)));
+  const size = px(inkSize);
   return {
     holder: layer.parentElement!.id,
-    middle: [parseFloat(dot.style.left) + size / 2, parseFloat(dot.style.top) + size / 2],
+    middle: [px(inkLeft) + size / 2, px(inkTop) + size / 2],
   };
 }
 

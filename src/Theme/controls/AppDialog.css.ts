@@ -7,18 +7,10 @@ const LAYER = 1300;
 const MARGIN = 32;
 /** The widest a panel gets on a wide window (Material's small dialog). */
 const MAX_WIDTH = 600;
-/** Material's elevation 24, the dialog's own: key umbra, key penumbra, ambient. */
-const ELEVATION_24 = [
-  '0px 11px 15px -7px rgba(0, 0, 0, 0.2)',
-  '0px 24px 38px 3px rgba(0, 0, 0, 0.14)',
-  '0px 9px 46px 8px rgba(0, 0, 0, 0.12)',
-].join(', ');
 /** Material's standard easing; the fade comes in a little slower than it goes. */
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const ENTER_MS = 225;
 const EXIT_MS = 195;
-/** The toolkit's dimming of the page: black at half strength. */
-const SCRIM = 'rgba(0, 0, 0, 0.5)';
 
 const fade = style({
   opacity: 1,
@@ -37,7 +29,7 @@ export const backdrop = style([
     position: 'fixed',
     inset: 0,
     zIndex: LAYER,
-    backgroundColor: SCRIM,
+    backgroundColor: vars.color.dim,
     WebkitTapHighlightColor: 'transparent',
   },
 ]);
@@ -71,7 +63,7 @@ globalStyle(`:where(${popup})`, {
   outline: 0,
   borderRadius: vars.radius.sheet,
   backgroundColor: vars.scheme.surfaceContainerHigh,
-  boxShadow: ELEVATION_24,
+  boxShadow: vars.elevation[24],
   color: vars.color.black,
   fontFamily: vars.fontFamily,
   fontSize: vars.text.body.fontSize,

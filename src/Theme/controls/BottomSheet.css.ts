@@ -12,10 +12,6 @@ const FADE_IN = '225ms cubic-bezier(0.4, 0, 0.2, 1)';
 const FADE_OUT = '195ms cubic-bezier(0.4, 0, 0.2, 1)';
 /** Above the screens and their bars, below the message strips. */
 const LAYER = 1200;
-/** Material's elevation 16, a modal sheet's. */
-const ELEVATION_16 =
-  '0px 8px 10px -5px rgba(0, 0, 0, 0.2), 0px 16px 24px 2px rgba(0, 0, 0, 0.14), ' +
-  '0px 6px 30px 5px rgba(0, 0, 0, 0.12)';
 
 const stillWhenAsked = {
   '@media': {
@@ -36,7 +32,7 @@ export const backdrop = style({
   position: 'fixed',
   inset: 0,
   zIndex: -1,
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  backgroundColor: vars.color.dim,
   WebkitTapHighlightColor: 'transparent',
   opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
   animation: `${fadeIn} ${FADE_IN}`,
@@ -67,7 +63,7 @@ export const panel = style({
   outline: 0,
   backgroundColor: vars.color.white,
   color: vars.color.black,
-  boxShadow: ELEVATION_16,
+  boxShadow: vars.elevation[16],
   // At rest untransformed, so it is drawn as any other box, not as a layer of its own.
   transform: 'none',
   animation: `${slideUp} ${ENTER}`,

@@ -6,12 +6,6 @@ export const stripBottom = createVar();
 
 /** Above the sheets and dialogs' layer. */
 const LAYER = 1400;
-/** Material's elevation 6, a snackbar's. */
-const ELEVATION_6 =
-  '0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 6px 10px 0px rgba(0, 0, 0, 0.14), ' +
-  '0px 1px 18px 0px rgba(0, 0, 0, 0.12)';
-/** The toolkit's snackbar ground: its white page background emphasised by 80 %. */
-const GROUND = 'rgb(50, 50, 50)';
 /** The toolkit's standard curve, for the strip's grow in and out. */
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 /** Past this window width the strip stands as wide as its content, centred. */
@@ -51,9 +45,9 @@ export const stripBox = style({
   boxSizing: 'border-box',
   padding: '6px 16px',
   borderRadius: vars.radius.large,
-  backgroundColor: GROUND,
+  backgroundColor: vars.color.stripGround,
   color: vars.color.white,
-  boxShadow: ELEVATION_6,
+  boxShadow: vars.elevation[6],
   fontFamily: vars.fontFamily,
   fontSize: vars.text.secondary.fontSize,
   fontWeight: vars.text.secondary.fontWeight,

@@ -25,8 +25,15 @@ export const palette = {
   /** The toolkit's ink of an icon button and the tint of a hovered one. */
   iconInk: 'rgba(0, 0, 0, 0.54)',
   hoverTint: 'rgba(0, 0, 0, 0.04)',
-  /** The soft shadow under a primary button. */
+  /** The soft shadow under a primary button; the key light's umbra of a raised surface. */
   shade: 'rgba(0, 0, 0, 0.2)',
+  /** The key light's penumbra and the ambient light's shadow of a raised surface. */
+  penumbra: 'rgba(0, 0, 0, 0.14)',
+  ambient: 'rgba(0, 0, 0, 0.12)',
+  /** The page dimmed under a dialog or a sheet. */
+  dim: 'rgba(0, 0, 0, 0.5)',
+  /** The ground of a message strip at the window's foot. */
+  stripGround: '#323232',
 } as const;
 
 export type PaletteName = keyof typeof palette;

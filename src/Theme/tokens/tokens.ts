@@ -1,3 +1,5 @@
+import { palette } from './palette';
+
 /** Sizes the screens repeat, by name. Values are CSS pixels. */
 
 /** Corner radii. */
@@ -62,3 +64,32 @@ export const APP_MAX_WIDTH = 480;
 export const TOP_BAR_HEIGHT = 56;
 /** The top bar's own inset at each side. */
 export const TOP_BAR_SIDE_INSET = 4;
+
+/**
+ * Material's elevations by level, each the key light's umbra and penumbra over the ambient
+ * light's shadow (offset-y, blur, spread in px).
+ */
+const ELEVATIONS = {
+  1: [[2, 1, -1], [1, 1, 0], [1, 3, 0]],
+  2: [[3, 1, -2], [2, 2, 0], [1, 5, 0]],
+  4: [[2, 4, -1], [4, 5, 0], [1, 10, 0]],
+  6: [[3, 5, -1], [6, 10, 0], [1, 18, 0]],
+  8: [[5, 5, -3], [8, 10, 1], [3, 14, 2]],
+  16: [[8, 10, -5], [16, 24, 2], [6, 30, 5]],
+  24: [[11, 15, -7], [24, 38, 3], [9, 46, 8]],
+} as const;
+
+export type ElevationLevel = keyof typeof ELEVATIONS;
+
+/** A raised surface's shadow at a level: `elevation[6]`. */
+export const elevation = Object.fromEntries(
+  Object.entries(ELEVATIONS).map(([level, layers]) => [
+    level,
+    layers
+      .map(
+        ([y, blur, spread], i) =>
+          `0px ${y}px ${blur}px ${spread}px ${[palette.shade, palette.penumbra, palette.ambient][i]}`,
+      )
+      .join(', '),
+  ]),
+) as Record<ElevationLevel, string>;

@@ -9,7 +9,7 @@ import {
   textRoles,
   type TextRole,
 } from './text';
-import { APP_MAX_WIDTH, iconSize, radius, space } from './tokens';
+import { APP_MAX_WIDTH, elevation, iconSize, radius, space } from './tokens';
 
 const px = <K extends string>(sizes: Record<K, number>) =>
   Object.fromEntries(Object.entries(sizes).map(([k, v]) => [k, `${v as number}px`])) as Record<
@@ -44,4 +44,5 @@ export const vars = createGlobalTheme(':root', {
   letterSpacing: letterSpacings,
   fontFamily,
   appMaxWidth: `${APP_MAX_WIDTH}px`,
+  elevation,
 });
