@@ -28,12 +28,19 @@ const pageInset = {
   height: '100%',
 } as const;
 
-export const fixedPage = style({ ...pageInset, overflow: 'hidden' });
+// Its bottom inset counts only where the page is as high as its text, on a short window.
+export const fixedPage = style({
+  ...pageInset,
+  paddingBottom: vars.space.margin,
+  overflow: 'hidden',
+});
 
 export const scrollingPage = style({
   ...pageInset,
   paddingBottom: vars.space.margin,
   overflowY: 'auto',
+  // Its length is its own to scroll: it asks the pages for no height.
+  contain: 'size',
   overscrollBehaviorY: 'contain',
 });
 

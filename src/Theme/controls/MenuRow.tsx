@@ -1,13 +1,10 @@
 import { useId, type ReactNode } from 'react';
-import { classes } from '../tokens/classes';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
 import { ink } from './ink';
-import { chevron as chevronClass, trailing as trailingClass } from './MenuRow.css';
-import { rowButton } from './tappable.css';
+import { chevron as chevronClass, row as rowClass, trailing as trailingClass } from './MenuRow.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
-import { rowLine } from './ValueRow.css';
 
 export interface MenuRowProps {
   /** The row's text, and its accessible name. */
@@ -20,8 +17,6 @@ export interface MenuRowProps {
   divider?: boolean;
   onClick?: () => void;
 }
-
-const rowClass = classes(rowButton, rowLine);
 
 /** A whole-width tappable row of a menu: label at the left, green chevron at the right. */
 export function MenuRow({
