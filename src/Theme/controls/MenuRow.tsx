@@ -2,9 +2,14 @@ import { useId, type ReactNode } from 'react';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
 import { ink } from './ink';
-import { chevron as chevronClass, row as rowClass, trailing as trailingClass } from './MenuRow.css';
+import { classes } from '../tokens/classes';
+import { chevron as chevronClass, row, trailing as trailingClass } from './MenuRow.css';
+import { rowButton } from './tappable.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
+import { rowLine } from './ValueRow.css';
+
+const rowClass = classes(rowButton, rowLine, row);
 
 export interface MenuRowProps {
   /** The row's text, and its accessible name. */
