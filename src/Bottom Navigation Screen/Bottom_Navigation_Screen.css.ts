@@ -39,7 +39,9 @@ export const tabList = style({
   right: 0,
   bottom: 0,
   display: 'grid',
-  gridTemplateColumns: 'repeat(5, 1fr)',
+  // Equal cells whatever their labels: a label wider than its cell stands centred over it,
+  // out into the gaps, rather than widening its cell.
+  gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
   columnGap: 15,
   // The outer labels ("Account" is as wide as its cell on a 320-wide phone) keep 4 or more
   // from the window's edges.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   drawnIndicator,
@@ -358,3 +358,72 @@ test.describe('the tab indicator', () => {
     expect(await expectWithPages(page)).toBe(1);
   });
 });
+
+/**
+ * Whether all of the target's words are in sight: inside the window and inside every box
+ * around them that clips what overflows (the body ends where the booking strip begins).
+ */
+function seenWhole(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const words = range.getBoundingClientRect();
+    const sight = { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = box.getBoundingClientRect();
+      sight.top = Math.max(sight.top, r.top);
+      sight.left = Math.max(sight.left, r.left);
+      sight.bottom = Math.min(sight.bottom, r.bottom);
+      sight.right = Math.min(sight.right, r.right);
+    }
+    const slack = 0.5;
+    return (
+      words.top >= sight.top - slack &&
+      words.left >= sight.left - slack &&
+      words.bottom <= sight.bottom + slack &&
+      words.right <= sight.right + slack
+    );
+  });
+}
+
+const STILL_PAGES = [
+  { tab: 'Itinerary', last: 'Day 8: Miami, FL - Arrive at 7:00 AM' },
+  { tab: 'Information', last: 'Ship: SS Grand Voyager' },
+];
+
+for (const phone of [
+  { width: 360, height: 640 },
+  { width: 320, height: 640 },
+]) {
+  test(`on ${phone.width} × ${phone.height} swiping the body up brings the last line of each still page whole into view, and the reviews still scroll by themselves`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openDetails(page);
+    const screen = page.getByRole('main', { name: 'Cruise details' });
+    const body = screen.locator(':scope > div').first();
+    for (const { tab: name, last } of STILL_PAGES) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await settled(pages(page));
+      // Swipes in the middle of the window until the body goes no further.
+      for (let i = 0; i < 3; i++) {
+        await swipe(page, screen, 0, -250);
+        await settled(body);
+      }
+      const line = page.getByText(last, { exact: true });
+      await expect(line).toBeVisible();
+      expect(await seenWhole(line), `"${last}" whole in view`).toBe(true);
+      await swipe(page, screen, 0, 400);
+      await settled(body);
+      await swipe(page, screen, 0, 400);
+      await settled(body);
+    }
+    await tab(page, 'Review').click();
+    const reviews = page.getByRole('region', { name: 'Reviews' });
+    await expect(reviews).toBeInViewport();
+    expect(await reviews.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+  });
+}

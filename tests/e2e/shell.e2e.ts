@@ -32,6 +32,46 @@ test('the tab bar is 70 high with a 50-high white strip, five equal cells 15 apa
   await expect(tabs.nth(0)).toHaveCSS('font-family', /^Roboto/);
 });
 
+test('on a 320-wide phone the five cells stay equal and 15 apart, each label centred on its own clear of the next', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openShell(page);
+  const tabs = await page
+    .getByRole('tablist', { name: 'Main' })
+    .getByRole('tab')
+    .evaluateAll((els) =>
+      els.map((tab) => {
+        const cell = tab.getBoundingClientRect();
+        const words = document.createRange();
+        // The label's own letters, without the icon above them.
+        words.selectNodeContents([...tab.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!);
+        const label = words.getBoundingClientRect();
+        return {
+          name: tab.textContent,
+          cell: [cell.left, cell.right],
+          label: [label.left, label.right],
+        };
+      }),
+    );
+  expect(tabs.map((t) => t.name)).toEqual(['Home', 'Booking', 'Message', 'News', 'Account']);
+  const width = (320 - 4 * 15) / 5;
+  const faults: string[] = [];
+  tabs.forEach(({ name, cell: [left, right], label: [l, r] }, i) => {
+    if (Math.abs(right - left - tabs[0].cell[1] + tabs[0].cell[0]) > 0.5)
+      faults.push(`${name} cell ${(right - left).toFixed(1)} wide`);
+    if (right - left > width + 0.5) faults.push(`${name} cell wider than a fifth of the room`);
+    if (Math.abs((l + r) / 2 - (left + right) / 2) > 0.5) faults.push(`${name} label off centre`);
+    if (l < 0 || r > 320) faults.push(`${name} label past the window's edge`);
+    const next = tabs[i + 1];
+    if (!next) return;
+    if (Math.abs(next.cell[0] - right - 15) > 0.5)
+      faults.push(`${name} ${(next.cell[0] - right).toFixed(1)} from ${next.name}`);
+    if (next.label[0] <= r) faults.push(`${name} label runs into ${next.name}'s`);
+  });
+  expect(faults).toEqual([]);
+});
+
 test('first back on a new shell warns even right after sign-in; a second within 2 s leaves', async ({
   page,
 }) => {

@@ -28,12 +28,19 @@ const pageInset = {
   height: '100%',
 } as const;
 
-export const fixedPage = style({ ...pageInset, overflow: 'hidden' });
+// Its bottom inset counts only where the page is as high as its text, on a short window.
+export const fixedPage = style({
+  ...pageInset,
+  paddingBottom: vars.space.margin,
+  overflow: 'hidden',
+});
 
 export const scrollingPage = style({
   ...pageInset,
   paddingBottom: vars.space.margin,
   overflowY: 'auto',
+  // Its length is its own to scroll: it asks the pages for no height.
+  contain: 'size',
   overscrollBehaviorY: 'contain',
 });
 
@@ -110,4 +117,6 @@ export const amenityLabel = style({
   maxWidth: `calc(100% - ${AMENITY_LABEL_APART}px)`,
 });
 
-export const pagesPlace = style({ flex: 1, minHeight: 0 });
+// The pages take the column's rest, but never less than a still page's text: on a short window
+// they reach on below the column's end, where the body's own scroll brings them into view.
+export const pagesPlace = style({ flex: 1, minHeight: 'min-content' });

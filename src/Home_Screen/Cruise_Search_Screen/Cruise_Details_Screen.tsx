@@ -32,12 +32,12 @@ const GALLERY_CLASS = classes(css.galleryButton, tapArea);
 const AMENITY_LABEL_CLASS = classes(textClasses('caption', 'mutedGrey'), css.amenityLabel);
 const CAPTION_AT = { left: 150, top: 110 };
 
-/** A tab page that stays put; what does not fit is cut off. */
+/** A tab page that stays put: the pages grow to hold it whole. */
 function FixedPage({ children }: { children: ReactNode }) {
   return <div className={css.fixedPage}>{children}</div>;
 }
 
-/** A tab page with its own vertical scroll. */
+/** A tab page with its own vertical scroll, whatever its length. */
 function ScrollingPage({ children, label }: { children: ReactNode; label: string }) {
   return (
     <div
@@ -135,7 +135,8 @@ export function CruiseDetailsScreen() {
         </BookingStrip>
       }
     >
-      {/* As high as the window: the body scrolls by the strip's height to show all of it. */}
+      {/* As high as the window (or a still page's text needs): the body scrolls by the strip's
+          height, and as much more, to show all of it. */}
       <div className={css.column}>
         <PictureTile
           path="assets/cruise-1.jpg"

@@ -27,7 +27,9 @@ export const ports = style({
   alignItems: 'center',
 });
 
-export const port = style({ borderRadius: vars.radius.large, padding: vars.space.tight });
+// Roomier than the focus ring's inset, so the ring stays clear of the caption. The row spaces
+// its items evenly and centres them on its 60-high rule, so the captions stay where they were.
+export const port = style({ borderRadius: vars.radius.large, padding: vars.space.small });
 
 export const portRule = style([uprightRule, { height: 60 }]);
 

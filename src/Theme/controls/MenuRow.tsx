@@ -1,13 +1,15 @@
 import { useId, type ReactNode } from 'react';
-import { classes } from '../tokens/classes';
 import { iconSize } from '../tokens/tokens';
 import { Icon } from './Icon';
 import { ink } from './ink';
-import { chevron as chevronClass, trailing as trailingClass } from './MenuRow.css';
+import { classes } from '../tokens/classes';
+import { chevron as chevronClass, row, trailing as trailingClass } from './MenuRow.css';
 import { rowButton } from './tappable.css';
 import { Text } from './Text';
 import { ThinDivider } from './ThinDivider';
 import { rowLine } from './ValueRow.css';
+
+const rowClass = classes(rowButton, rowLine, row);
 
 export interface MenuRowProps {
   /** The row's text, and its accessible name. */
@@ -20,8 +22,6 @@ export interface MenuRowProps {
   divider?: boolean;
   onClick?: () => void;
 }
-
-const rowClass = classes(rowButton, rowLine);
 
 /** A whole-width tappable row of a menu: label at the left, green chevron at the right. */
 export function MenuRow({

@@ -31,9 +31,25 @@ globalStyle(`:where(${tappable})`, {
   color: 'inherit',
   fontFamily: 'inherit',
 });
+
+/** How far in from its control's edges the focus ring ends: content keeps at least this clear. */
+export const RING_INSET = 4;
+
+// The keyboard focus ring lies inside the control, so a neighbour or a clipping parent never
+// covers it: the scheme's dark green 2 px in from the edges, with a white line outside it along
+// the edges, so it reads on white, on the green of a button and on a photo alike.
 globalStyle(`:where(${tappable}):focus-visible`, {
   outline: `2px solid ${vars.scheme.primary}`,
-  outlineOffset: '-2px',
+  outlineOffset: -RING_INSET,
+});
+globalStyle(`:where(${tappable}):focus-visible::before`, {
+  content: '',
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  border: `${RING_INSET / 2}px solid ${vars.color.white}`,
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
 });
 globalStyle(`:where(${tappable}):disabled`, { pointerEvents: 'none', cursor: 'default' });
 
