@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Drawer } from '@base-ui/react/drawer';
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import { useBackOverlay } from '../../Platform/navigation';
@@ -30,7 +30,6 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   useBackOverlay(open, onClose);
-  const sized = useMemo(() => assignInlineVars({ [sheetHeight]: `${height}px` }), [height]);
   return (
     <Drawer.Root
       open={open}
@@ -46,7 +45,7 @@ export function BottomSheet({
             aria-label={label}
             aria-modal
             className={classes(panel, corners[radius])}
-            style={sized}
+            style={assignInlineVars({ [sheetHeight]: `${height}px` })}
           >
             {children}
           </Drawer.Popup>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { StripMessage } from '../behaviour/useMessageStrip';
+import { useTimeout } from '../behaviour/useTimeout';
 import { Snackbar } from './Snackbar';
 
 /** The transient message strip at the bottom of the window. */
@@ -39,17 +40,16 @@ function Shown({
   bottom: number;
 }) {
   const open = text !== null;
+  useTimeout(open, duration, onClose);
   useEffect(() => {
     if (!open) return undefined;
-    const hide = setTimeout(onClose, duration);
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && !e.defaultPrevented) onClose();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
-      clearTimeout(hide);
       document.removeEventListener('keydown', onKeyDown);
     };
-  }, [open, onClose, duration]);
+  }, [open, onClose]);
   return <Snackbar open={open} message={text} bottom={bottom} />;
 }

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useState, type HTMLAttributes, type ReactNode } from 'react';
 import { assignInlineVars } from '@vanilla-extract/dynamic';
+import { useTimeout } from '../behaviour/useTimeout';
 import { classes } from '../tokens/classes';
 import { stripActions, stripBottom, stripBox, stripMessage, stripRow } from './Snackbar.css';
 
@@ -22,17 +23,11 @@ export interface SnackbarProps extends Omit<HTMLAttributes<HTMLDivElement>, 'rol
 export function Snackbar({ open, message, action, bottom, className, ...box }: SnackbarProps) {
   const [present, setPresent] = useState(open);
   if (open && !present) setPresent(true);
-  const placed = useMemo(() => assignInlineVars({ [stripBottom]: `${bottom}px` }), [bottom]);
-
-  useEffect(() => {
-    if (open || !present) return undefined;
-    const gone = setTimeout(() => setPresent(false), EXIT_MS);
-    return () => clearTimeout(gone);
-  }, [open, present]);
+  useTimeout(!open && present, EXIT_MS, () => setPresent(false));
 
   if (!present) return null;
   return (
-    <div className={stripRow} style={placed}>
+    <div className={stripRow} style={assignInlineVars({ [stripBottom]: `${bottom}px` })}>
       <div
         {...box}
         role="alert"
