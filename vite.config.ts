@@ -247,7 +247,7 @@ export default defineConfig({
   ],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test-setup.ts'],
     // The compiled classes of the app's own styles apply in jsdom too; other stylesheets stay out.
     css: { include: [/\.vanilla\.css/] },

@@ -1,34 +1,85 @@
 // Measures the performance budgets on a production build in Chromium as a 360 × 780 touch
-// phone with a 4x CPU slow-down, over fresh launches of the app walking the whole road.
-// Run `npm run build` first; then `npm run bench`. Prints a table, writes bench-results.json.
+// phone, against a plain React app of the same shape (bench/baseline/, built here first),
+// launched in turn with the app launch by launch: a pass with the CPU slowed 4×, then one at
+// 6×. Run `npm run build` first; then `npm run bench`. Prints tables and a PASS/MISS line per
+// budget, writes bench-results.json. A missed budget is reported, not an error: the exit code
+// is non-zero only when the bench itself fails.
 //
-// The moves are judged against a plain React app of the same shape (bench/baseline/, built
-// here before measuring), launched in turn with the app: each step is printed as a ratio to
-// the baseline's moves of the same kind (push, pop by the back arrow, pop by the system Back,
-// tab), median and p95.
+// Each move is traced (Chrome tracing over CDP). Tap time is the tap's `pointerdown` (or, for
+// the system Back, the `popstate`). In every frame from the tap on, after its layout, the page
+// looks whether the new screen's content is there and on screen (an entering layer inside the
+// viewport and not transparent; for a pop, the leaving layer no longer covering it).
+// "visible" is the trace's draw of that frame: the compositor's first draw of its sequence
+// number after the commit that brought the content. Frames are timed from frame start to
+// frame start (and long animation frames), from the tap to the frame after rest; a dropped
+// frame is one over 34 ms. Input to next paint is Event Timing's duration of the tap's
+// interaction; CPU is the renderer's task time in the trace from the tap to the end of the
+// frame at rest, main thread and all threads.
 //
-// Tap time is the tap's `pointerdown` (or, for the system back, the `popstate`); "visible" is
-// the end of the first frame painted after the new screen's content is in the page. From the
-// tap until the transition has ended every frame is timed: the longest, and how many took
-// over 34 ms (dropped). "click" is how long after the tap the control's `click` ran. The first
-// frame of a push counts the new screen's elements and those laid out (not skipped by
-// `content-visibility` or `display: none`), and the style rules the page holds then.
-//
-// BENCH_LAUNCHES (5), BENCH_ROUNDS (3 walks of the road per launch, the first one cold),
-// BENCH_TRIPS (50) and BENCH_PORT (4399) change the run. BENCH_BASE=<dirs of other builds,
-// comma-separated> measures those too, launch by launch in turn with this one (served on
-// BENCH_PORT + 1, + 2, …; the baseline on the port after them), and prints each build's table.
+// BENCH_LAUNCHES (5 at 4×), BENCH_LAUNCHES_6X (3 at 6×), BENCH_ROUNDS (3 walks of the road
+// per launch, the first one cold), BENCH_TRIPS (50, the heap check) and BENCH_PORT (the first
+// of the ports the builds are served on; free ones by default) change the run; `--quick` (or
+// BENCH_QUICK=1) is a smoke run of one launch each and two walks. BENCH_TRACES=<dir> keeps
+// each move's trace there. BENCH_DIST names the build measured, BENCH_BEFORE another to
+// measure beside it ("before"), and BENCH_BASE=<dirs, comma-separated> more builds; all are
+// launched in turn with the baseline.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { dist, idle, launchBrowser, newPhone, root, signIn, startServer, tap } from './lib/app.mjs';
+import {
+  countRules,
+  frameFigures,
+  interactionFigure,
+  judge,
+  median,
+  quantile,
+  ratio,
+  summary,
+} from './lib/bench-stats.mjs';
+import { moveFromTrace } from './lib/bench-trace.mjs';
 
-const LAUNCHES = Number(process.env.BENCH_LAUNCHES ?? 5);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const TRIPS = Number(process.env.BENCH_TRIPS ?? 50);
-const PORT = Number(process.env.BENCH_PORT ?? 4399);
+const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const setting = (name, normal, quick = normal) => {
+  const v = Number(process.env[name] ?? (QUICK ? quick : normal));
+  if (!Number.isInteger(v) || v < 0) throw new Error(`${name} must be a whole number`);
+  return v;
+};
+const LAUNCHES = setting('BENCH_LAUNCHES', 5, 1);
+const SLOW_LAUNCHES = setting('BENCH_LAUNCHES_6X', 3, 1);
+const ROUNDS = Math.max(1, setting('BENCH_ROUNDS', 3, 2));
+const TRIPS = setting('BENCH_TRIPS', 50, 0);
+// Where to keep every move's trace (with what the page saw), to open in DevTools.
+const TRACES = process.env.BENCH_TRACES ? path.resolve(process.env.BENCH_TRACES) : null;
+const PORT = process.env.BENCH_PORT ? setting('BENCH_PORT', 0) : null;
+
+const budget = {
+  splash: 300,
+  entryGzip: 145,
+  beforeIdleGzip: 150,
+  coldPushRatio: 1.5,
+  inpMs: 8,
+  clickMs: 5,
+  frame: 34,
+  cpuRatio: 1.25,
+  heapGrowth: 5,
+};
+// The passes: CPU slow-down and the moves' budget as a ratio to the baseline's.
+const PASSES = [
+  { rate: 4, launches: LAUNCHES, warmRatio: 1.1 },
+  { rate: 6, launches: SLOW_LAUNCHES, warmRatio: 1.25 },
+].filter((p) => p.launches > 0);
+
+const CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+];
 
 /** Builds the baseline app with its own config into its own (ignored) folder. */
 function buildBaseline() {
@@ -42,134 +93,178 @@ function buildBaseline() {
   return path.join(root, 'bench/baseline/dist');
 }
 
-const budget = {
-  splash: 300,
-  entryGzip: 145,
-  beforeIdleGzip: 150,
-  // Moves, as ratios to the baseline's moves of the same kind.
-  warmRatio: 1.25,
-  coldPushRatio: 1.5,
-  clickMs: 5,
-  frame: 34,
-  heapGrowth: 5,
-};
-
-/** In the page: times each move from its input to its first painted frame and to rest. */
-function instrument() {
-  const b = (window.__bench = { longTasks: [], input: 0, click: 0, armed: null, moves: [] });
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) b.longTasks.push({ at: e.startTime, ms: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const input = (e) => (b.input = e.timeStamp);
+/**
+ * In the page: what each move did, frame by frame from its tap. `countRules` comes in as an
+ * argument: the page has no modules.
+ */
+function instrument(countRules) {
+  const b = (window.__bench = {
+    input: 0,
+    click: 0,
+    armed: null,
+    events: [],
+    longFrames: [],
+    longTasks: [],
+  });
+  const watch = (type, list, options = {}) => {
+    try {
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries())
+          list.push({ at: e.startTime, ms: e.duration, id: e.interactionId ?? 0 });
+      }).observe({ type, buffered: true, ...options });
+    } catch {
+      /* an entry type this browser lacks */
+    }
+  };
+  watch('event', b.events, { durationThreshold: 16 });
+  watch('long-animation-frame', b.longFrames);
+  watch('longtask', b.longTasks);
+  const input = (e) => {
+    if (b.armed && !b.input) b.input = e.timeStamp;
+  };
   document.addEventListener('pointerdown', input, { capture: true, passive: true });
   window.addEventListener('popstate', input, { capture: true });
   document.addEventListener('click', () => (b.click ||= performance.now()), { capture: true });
-  // Every frame from the tap on: the gaps between animation frames, the first from the tap.
-  const frames = (a) => {
-    const tick = (t) => {
-      if (b.armed !== a || a.done) return;
-      if (b.input) {
-        a.frames.push(t - (a.lastFrame ?? b.input));
-        a.lastFrame = t;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+
+  const topLayer = () =>
+    [...document.querySelectorAll('.wl-layer:not(.wl-layer--leaving)')].at(-1) ?? null;
+  const holds = ({ text, sel }) => {
+    const top = topLayer();
+    if (!top || (sel && !top.querySelector(sel))) return false;
+    return !text || top.textContent.includes(text);
   };
-  // What the first frame had to style, lay out and paint.
+  const box = (el) => ({ r: el.getBoundingClientRect(), s: getComputedStyle(el) });
+  const onScreen = (el) => {
+    const { r, s } = box(el);
+    return (
+      s.visibility !== 'hidden' &&
+      Number(s.opacity) > 0 &&
+      r.width > 0 &&
+      r.right > 0 &&
+      r.left < innerWidth &&
+      r.bottom > 0 &&
+      r.top < innerHeight
+    );
+  };
+  const covers = (el) => {
+    const { r, s } = box(el);
+    return (
+      Number(s.opacity) >= 1 &&
+      r.left <= 0 &&
+      r.top <= 0 &&
+      r.right >= innerWidth &&
+      r.bottom >= innerHeight
+    );
+  };
+  const shows = (expect) =>
+    onScreen(topLayer()) &&
+    (!expect.leaving ||
+      [...document.querySelectorAll('.wl-layer--leaving')].every((l) => !covers(l)));
+  const atRest = () => !document.querySelector('.wl-layer--entering, .wl-layer--leaving');
+  // What the first frame holding the new screen had to style and lay out.
   const count = (top) => {
     const all = top.getElementsByTagName('*');
     let laidOut = 0;
     for (const el of all) if (el.checkVisibility({ contentVisibilityAuto: true })) laidOut++;
     let rules = 0;
-    for (const sheet of document.styleSheets) {
+    for (const sheet of [...document.styleSheets, ...document.adoptedStyleSheets]) {
       try {
-        rules += sheet.cssRules.length;
+        rules += countRules(sheet.cssRules);
       } catch {
         /* another origin's sheet */
       }
     }
-    return { elements: all.length, laidOut, rules };
+    const styleTags = document.querySelectorAll('style').length;
+    return { elements: all.length, laidOut, rules, styleTags };
   };
-  // Runs after the frame that follows the rAF callback has been produced.
-  const afterFrame = (fn) =>
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => fn(performance.now());
-      ch.port2.postMessage(0);
+  // Runs in the frame's rendering, after its layout: a new observation is always delivered.
+  const look = (a, start) => {
+    if (!b.input || a.done) return;
+    const now = performance.now();
+    if (a.rest) {
+      a.after = start;
+      a.done = true;
+      return;
+    }
+    if (document.querySelector('.wl-layer--leaving')) a.leavingSeen = true;
+    if (!a.present && (!a.expect.leaving || a.leavingSeen) && holds(a.expect)) {
+      a.present = now;
+      if (a.count) a.counts = count(topLayer());
+    }
+    if (a.present && !a.visible && shows(a.expect)) {
+      a.visible = now;
+      a.visibleStart = start;
+    }
+    if (a.visible && atRest()) a.rest = now;
+  };
+  const frame = (a) =>
+    requestAnimationFrame((start) => {
+      if (b.armed !== a || a.done) return;
+      if (b.input) a.starts.push(start);
+      const ro = new ResizeObserver(() => {
+        ro.disconnect();
+        look(a, start);
+      });
+      ro.observe(document.documentElement);
+      frame(a);
     });
-  const topLayer = () =>
-    [...document.querySelectorAll('.wl-layer:not(.wl-layer--leaving)')].at(-1) ?? null;
-  const shows = ({ text, sel, leaving }) => {
-    const top = topLayer();
-    if (!top) return false;
-    if (leaving && !document.querySelector('.wl-layer--leaving')) return false;
-    if (sel && !top.querySelector(sel)) return false;
-    return !text || top.textContent.includes(text);
-  };
-  const atRest = () => !document.querySelector('.wl-layer--entering, .wl-layer--leaving');
-  const check = () => {
-    const a = b.armed;
-    if (!a || !b.input) return;
-    if (!a.visibleSeen && shows(a.expect)) {
-      a.visibleSeen = true;
-      a.t0 = b.input;
-      // Counted in the frame that paints it, before anything mounted a frame later.
-      requestAnimationFrame(() => {
-        if (a.count) a.counts = count(topLayer());
-      });
-      afterFrame((t) => (a.visible = t - a.t0));
-    }
-    if (a.visibleSeen && !a.restSeen && atRest()) {
-      a.restSeen = true;
-      afterFrame((t) => {
-        a.settled = t - a.t0;
-        a.done = true;
-      });
-    }
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['class'],
-  });
-  b.arm = (expect, withCounts) => {
+  b.arm = (expect, withCounts, sync) => {
     b.input = 0;
     b.click = 0;
-    b.armed = {
-      expect,
-      count: withCounts,
-      frames: [],
-      visibleSeen: false,
-      restSeen: false,
-      done: false,
-    };
-    frames(b.armed);
+    for (const list of [b.events, b.longFrames, b.longTasks]) list.length = 0;
+    b.armed = { expect, count: withCounts, starts: [], done: false };
+    performance.mark(sync);
+    frame(b.armed);
   };
-  b.result = () => {
+  b.result = (sync) => {
     const a = b.armed;
-    const tasks = b.longTasks.filter((t) => t.at + t.ms >= a.t0);
-    b.longTasks = [];
     b.armed = null;
+    performance.mark(`${sync}/end`);
+    const after = (list) => list.filter((e) => e.at + e.ms >= b.input);
     return {
+      tap: b.input,
+      click: b.click || null,
+      present: a.present,
       visible: a.visible,
-      settled: a.settled,
-      click: b.click ? b.click - a.t0 : null,
-      longestFrame: Math.max(0, ...a.frames),
-      dropped: a.frames.filter((f) => f > 34).length,
+      visibleStart: a.visibleStart,
+      rest: a.rest,
+      after: a.after,
+      starts: a.starts,
       counts: a.counts ?? null,
-      longTasks: tasks.map((t) => t.ms),
+      events: after(b.events),
+      longFrames: after(b.longFrames),
+      longTasks: after(b.longTasks).filter((t) => t.at <= a.after),
+      now: performance.now(),
     };
   };
 }
 
-const back = (page) => page.goBack({ waitUntil: 'commit' });
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+  });
+}
+async function stopTrace(cdp) {
+  const events = [];
+  const onData = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', onData);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return events;
+}
 
-/** One move: arm the page, do it, wait until it has settled. */
-async function move(ctx, step, withCounts = false) {
+const back = (page) => page.goBack({ waitUntil: 'commit' });
+let marks = 0;
+let traceMisses = 0;
+
+/** One move: trace it, arm the page, do it, wait until it has settled and a pause after. */
+async function move(ctx, step, { count = false, traced = true } = {}) {
   const { page, cdp } = ctx;
-  await page.evaluate(([e, c]) => window.__bench.arm(e, c), [step.expect, withCounts]);
+  const sync = `wl-bench-${++marks}`;
+  if (traced) await startTrace(cdp);
+  await page.evaluate(([e, c, s]) => window.__bench.arm(e, c, s), [step.expect, count, sync]);
   if (step.tap) await tap(cdp, step.tap(page));
   else await back(page);
   await page
@@ -177,10 +272,58 @@ async function move(ctx, step, withCounts = false) {
     .catch((e) => {
       throw new Error(`${step.name}: did not settle`, { cause: e });
     });
-  const r = await page.evaluate(() => window.__bench.result());
   // A person looks at a screen before the next tap: the idle prefetch gets its chance.
   await idle(page, 300);
-  return r;
+  const r = await page.evaluate((s) => window.__bench.result(s), sync);
+  const events = traced ? await stopTrace(cdp) : null;
+  if (events && TRACES) {
+    mkdirSync(TRACES, { recursive: true });
+    const name = `${ctx.label}-${ctx.rate}x-${step.name}-${marks}`.replace(/[^\w-]+/g, '_');
+    writeFileSync(
+      path.join(TRACES, `${name}.json`),
+      JSON.stringify({ traceEvents: events, page: r }),
+    );
+  }
+  return figures(step, r, events, sync);
+}
+
+/** One move's figures, from what the page saw and the trace. */
+function figures(step, r, events, sync) {
+  let t = null;
+  if (events) {
+    try {
+      t = moveFromTrace(events, [sync, `${sync}/end`], {
+        tap: r.tap,
+        present: r.present,
+        visible: r.visible,
+        rest: r.rest,
+        pauseEnd: r.now,
+      });
+    } catch (e) {
+      traceMisses++;
+      if (traceMisses <= 3) console.warn(`${step.name}: trace unread (${e.message})`);
+    }
+  }
+  // Without the trace: the start of the frame after the one that showed it.
+  const nextStart = r.starts.find((s) => s > r.visibleStart) ?? r.visible;
+  const visibleAt = t?.visibleAt ?? nextStart;
+  const frames = frameFigures(r.starts, r.tap, r.after ?? r.rest, r.longFrames);
+  return {
+    visible: visibleAt - r.tap,
+    visibleBy: t?.visibleBy ?? 'next frame start',
+    settled: (t?.restEnd ?? r.rest) - r.tap,
+    inp: interactionFigure(r.events, r.tap, r.now, Boolean(step.tap)),
+    click: step.tap && r.click ? r.click - r.tap : null,
+    longestFrame: frames.longest,
+    dropped: frames.dropped,
+    cpuMain: t?.cpu.main ?? null,
+    cpuRenderer: t?.cpu.renderer ?? null,
+    cpuMainWithPause: t?.cpuWithPause.main ?? null,
+    cpuRendererWithPause: t?.cpuWithPause.renderer ?? null,
+    firstFrame: t?.firstFrame ?? null,
+    counts: r.counts,
+    longTasks: r.longTasks.map((l) => l.ms),
+  };
 }
 
 const button = (name) => (page) => page.getByRole('button', { name, exact: true });
@@ -193,9 +336,18 @@ const pop = (name, expect, { arrow = false } = {}) => ({
   ...(arrow && { tap: backArrow }),
   expect: { ...expect, leaving: true },
 });
-/** What a step is compared with on the baseline: pops by how they are made. */
-const group = (step) => (step.kind === 'pop' ? (step.tap ? 'pop, arrow' : 'pop, Back') : step.kind);
-const GROUPS = ['push', 'pop, arrow', 'pop, Back', 'tab'];
+/** The kind a move is compared by with the baseline's: pushes cold or warm, pops by how made. */
+const group = (step, cold) =>
+  step.kind === 'push'
+    ? cold
+      ? 'push, cold'
+      : 'push, warm'
+    : step.kind === 'pop'
+      ? step.tap
+        ? 'pop, arrow'
+        : 'pop, Back'
+      : 'tab';
+const KINDS = ['push, cold', 'push, warm', 'pop, arrow', 'pop, Back', 'tab'];
 
 const HOME = { sel: 'button', text: 'Cruise Search' };
 const LIST = { text: '24 Dec 2024' };
@@ -283,35 +435,6 @@ const baselineRoad = [
   { name: 'tab Home', kind: 'tab', tap: tab('Home'), expect: B_CARDS },
 ];
 
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))];
-}
-const median = (v) => quantile(v, 0.5);
-
-async function launch(browser, b, scripts) {
-  const ctx = await newPhone(browser);
-  const { page } = ctx;
-  await page.addInitScript(instrument);
-  const requested = [];
-  if (scripts) page.on('request', (r) => r.resourceType() === 'script' && requested.push(r.url()));
-  await page.goto(b.base);
-  await page
-    .locator(b.baseline ? '.wl-layer img' : '.wl-app img')
-    .first()
-    .waitFor();
-  const splash = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-  );
-  // What the first screen needed: everything fetched until the page is first idle.
-  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
-  const beforeIdle = [...new Set(requested.map((u) => new URL(u).pathname))];
-  if (!b.baseline) await signIn(page);
-  await idle(page);
-  return { ctx, splash, beforeIdle };
-}
-
 const entryFile = (dir) => {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const m = html.match(/<script[^>]+type="module"[^>]+src="\.?\/?([^"]+)"/);
@@ -328,295 +451,420 @@ const sizes = (dir, files) => {
     raw += statSync(file).size;
     gzip += gzipSync(body).length;
   }
-  return { gzip: gzip / 1024, raw: raw / 1024 };
+  return { gzip: gzip / 1024, raw: raw / 1024, files: files.length };
 };
 
+async function launch(browser, b, rate, scripts) {
+  const ctx = await newPhone(browser, rate);
+  const { page } = ctx;
+  await page.addInitScript({ content: `(${instrument})(${countRules});` });
+  const requested = [];
+  if (scripts) page.on('request', (r) => r.resourceType() === 'script' && requested.push(r.url()));
+  await page.goto(b.base);
+  await page
+    .locator(b.baseline ? '.wl-layer img' : '.wl-app img')
+    .first()
+    .waitFor();
+  const splash = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  );
+  // What the first screen needed: everything fetched until the page is first idle.
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r())));
+  const beforeIdle = [...new Set(requested.map((u) => new URL(u).pathname))];
+  if (!b.baseline) await signIn(page);
+  await idle(page);
+  Object.assign(ctx, { label: b.label, rate });
+  return { ctx, splash, beforeIdle };
+}
+
 const builds = [{ label: 'this build', dir: dist, road }];
+if (process.env.BENCH_BEFORE)
+  builds.push({ label: 'before', dir: path.resolve(process.env.BENCH_BEFORE), road });
 for (const dir of process.env.BENCH_BASE?.split(',').filter(Boolean) ?? [])
   builds.push({ label: path.basename(dir), dir: path.resolve(dir), road });
 builds.push({ label: 'baseline', dir: buildBaseline(), road: baselineRoad, baseline: true });
-for (const [i, b] of builds.entries()) Object.assign(b, await startServer(PORT + i, b.dir));
-const stopAll = () => builds.forEach((b) => b.stop());
-
-// Each build measured in turn, launch by launch, so a change in the machine's load falls on all.
 for (const b of builds) {
-  b.samples = new Map(b.road.map((s) => [s.name, { step: s, cold: [], warm: [] }]));
-  b.launches = [];
+  b.passes = PASSES.map((p) => ({
+    ...p,
+    samples: new Map(b.road.map((s) => [s.name, { step: s, cold: [], warm: [] }])),
+    launches: [],
+  }));
+  b.counts = new Map();
   b.heap = null;
+  b.beforeIdle = [];
 }
+/** A port nobody listens on now, from the system's own pool (so no other run's fixed one). */
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const started = Date.now();
 const browser = await launchBrowser();
 try {
-  for (let l = 0; l < LAUNCHES; l++) {
-    for (const b of builds) {
-      const { ctx, splash, beforeIdle } = await launch(browser, b, l === 0);
-      const perLaunch = { splash, longTasks: [], roundTrips: 0, warmLongTasks: 0, warmTrips: 0 };
-      if (l === 0) perLaunch.beforeIdle = beforeIdle;
-      for (let round = 0; round < ROUNDS; round++) {
-        for (const step of b.road) {
-          const r = await move(ctx, step, round === 0 && step.kind === 'push');
-          b.samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
-          perLaunch.longTasks.push(...r.longTasks);
-          const trip = step.kind === 'tab' ? 0 : 0.5;
-          perLaunch.roundTrips += trip;
-          if (round > 0) {
-            perLaunch.warmLongTasks += r.longTasks.length;
-            perLaunch.warmTrips += trip;
+  for (const [i, b] of builds.entries())
+    Object.assign(b, await startServer(PORT === null ? await freePort() : PORT + i, b.dir));
+  // Each build measured in turn, launch by launch, so a change in the machine's load falls on all.
+  for (const [pi, pass] of PASSES.entries()) {
+    for (let l = 0; l < pass.launches; l++) {
+      for (const b of builds) {
+        const first = pi === 0 && l === 0;
+        const { ctx, splash, beforeIdle } = await launch(browser, b, pass.rate, first);
+        const bp = b.passes[pi];
+        const per = { splash, longTasks: [], trips: 0, warmLongTasks: 0, warmTrips: 0 };
+        if (first) b.beforeIdle = beforeIdle;
+        for (let round = 0; round < ROUNDS; round++) {
+          for (const step of b.road) {
+            const r = await move(ctx, step);
+            bp.samples.get(step.name)[round === 0 ? 'cold' : 'warm'].push(r);
+            per.longTasks.push(...r.longTasks);
+            const trip = step.kind === 'tab' ? 0 : 0.5;
+            per.trips += trip;
+            if (round > 0) {
+              per.warmLongTasks += r.longTasks.length;
+              per.warmTrips += trip;
+            }
           }
         }
+        // Once per build, a walk that counts what each push's first frame holds; counting
+        // takes time inside that frame, so none of its timings are kept.
+        if (first)
+          for (const step of b.road) {
+            const r = await move(ctx, step, { count: step.kind === 'push', traced: false });
+            if (r.counts) b.counts.set(step.name, r.counts);
+          }
+        if (pi === 0 && !b.baseline && l === pass.launches - 1 && TRIPS > 0) {
+          // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
+          const trip = async () => {
+            await move(ctx, road[0], { traced: false });
+            await move(ctx, pop('', HOME), { traced: false });
+          };
+          const heapNow = async () => {
+            await ctx.cdp.send('HeapProfiler.collectGarbage');
+            return (await ctx.cdp.send('Runtime.getHeapUsage')).usedSize;
+          };
+          for (let i = 0; i < TRIPS; i++) await trip();
+          await trip();
+          const firstHeap = await heapNow();
+          for (let i = 0; i < TRIPS; i++) await trip();
+          const after = await heapNow();
+          b.heap = { first: firstHeap, after, growth: ((after - firstHeap) / firstHeap) * 100 };
+        }
+        bp.launches.push(per);
+        await ctx.context.close();
+        process.stdout.write(
+          `${pass.rate}× CPU, ${b.label}: launch ${l + 1} of ${pass.launches} done (${((Date.now() - started) / 60000).toFixed(1)} min)\n`,
+        );
       }
-      if (!b.baseline && l === LAUNCHES - 1 && TRIPS > 0) {
-        // Heap: push and pop the cruise list TRIPS times to warm up, then once, then TRIPS more.
-        const trip = async () => {
-          await move(ctx, road[0]);
-          await move(ctx, pop('', HOME));
-        };
-        const heapNow = async () => {
-          await ctx.cdp.send('HeapProfiler.collectGarbage');
-          return (await ctx.cdp.send('Runtime.getHeapUsage')).usedSize;
-        };
-        for (let i = 0; i < TRIPS; i++) await trip();
-        await trip();
-        const first = await heapNow();
-        for (let i = 0; i < TRIPS; i++) await trip();
-        const after = await heapNow();
-        b.heap = { first, after, growth: ((after - first) / first) * 100 };
-      }
-      b.launches.push(perLaunch);
-      await ctx.context.close();
-      process.stdout.write(`${b.label}: launch ${l + 1} of ${LAUNCHES} done\n`);
     }
   }
 } finally {
   await browser.close();
-  stopAll();
+  for (const b of builds) b.stop?.();
 }
+const minutes = (Date.now() - started) / 60000;
 
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '–');
-const fig = (list) => ({ p50: median(list), p95: quantile(list, 0.95) });
 const of = (list, key) => list.map((r) => r[key]).filter((v) => v !== null && v !== undefined);
+const moveFigures = (list) => ({
+  visible: summary(of(list, 'visible')),
+  settled: summary(of(list, 'settled')),
+  inp: summary(of(list, 'inp')),
+  click: summary(of(list, 'click')),
+  longest: summary(of(list, 'longestFrame')),
+  dropped: summary(of(list, 'dropped')),
+  cpuMain: summary(of(list, 'cpuMain')),
+  cpuRenderer: summary(of(list, 'cpuRenderer')),
+  cpuMainWithPause: summary(of(list, 'cpuMainWithPause')),
+  cpuRendererWithPause: summary(of(list, 'cpuRendererWithPause')),
+  drawnFromTrace: list.filter((r) => r.visibleBy === 'draw').length,
+});
 
-/** One build's figures and its table rows: a name, the figure, the budget, whether it is met. */
-function report(b) {
-  const rows = [];
-  const row = (name, value, limit, ok) => rows.push({ name, value, limit, ok });
-  const splash = median(b.launches.map((l) => l.splash));
-  if (!b.baseline) {
-    row(
-      'splash logo painted (median of launches)',
-      ms(splash),
-      `≤ ${budget.splash} ms`,
-      splash <= budget.splash,
-    );
-    const entryName = entryFile(b.dir);
-    const entry = sizes(b.dir, [entryName]);
-    row(
-      `entry chunk (${path.basename(entryName)}), gzip / decoded`,
-      `${entry.gzip.toFixed(1)} / ${entry.raw.toFixed(0)} KB`,
-      `≤ ${budget.entryGzip} KB gzip`,
-      entry.gzip <= budget.entryGzip,
-    );
-    const files = b.launches[0].beforeIdle;
-    const beforeIdle = sizes(b.dir, files);
-    row(
-      `JS before idle (${files.length} files), gzip / decoded`,
-      `${beforeIdle.gzip.toFixed(1)} / ${beforeIdle.raw.toFixed(0)} KB`,
-      `≤ ${budget.beforeIdleGzip} KB gzip`,
-      beforeIdle.gzip <= budget.beforeIdleGzip,
-    );
+/** A pass's moves pooled by kind: pushes cold and warm, the rest from the warm walks. */
+function kindFigures(bp) {
+  const pools = new Map(KINDS.map((k) => [k, { all: [], steps: [] }]));
+  for (const { step, cold, warm } of bp.samples.values()) {
+    const put = (k, list) => {
+      if (!list.length) return;
+      pools.get(k).all.push(...list);
+      pools.get(k).steps.push({ name: step.name, ...moveFigures(list) });
+    };
+    if (step.kind === 'push') put('push, cold', cold);
+    put(group(step, false), warm);
   }
-  // Per step: cold is the first walk of each launch (one sample a launch), warm the others.
-  const steps = [];
-  for (const { step, cold, warm } of b.samples.values()) {
-    const all = [...cold, ...warm];
-    const counts = cold.map((r) => r.counts).filter(Boolean);
-    const s = {
+  const out = {};
+  for (const [k, p] of pools) if (p.all.length) out[k] = { ...moveFigures(p.all), steps: p.steps };
+  return out;
+}
+
+/** A push's first frame: counted in the counting walk, styled and laid out per the traces. */
+function firstFrames(b) {
+  const bp = b.passes[0];
+  const out = [];
+  for (const { step, cold, warm } of bp?.samples.values() ?? []) {
+    if (step.kind !== 'push') continue;
+    const ff = (list) => {
+      const frames = list.map((r) => r.firstFrame).filter(Boolean);
+      const m = (f) => median(frames.map(f));
+      return {
+        styleElements: m((f) => f.style.elements),
+        styleMs: m((f) => f.style.ms),
+        layoutDirty: m((f) => f.layout.dirty),
+        layoutTotal: m((f) => f.layout.total),
+        layoutMs: m((f) => f.layout.ms),
+      };
+    };
+    out.push({
       name: step.name,
-      kind: step.kind,
-      group: group(step),
-      cold: fig(of(cold, 'visible')),
-      warm: fig(of(warm, 'visible')),
-      longestFrame: fig(of(all, 'longestFrame')),
-      dropped: fig(of(all, 'dropped')),
-      click: step.tap ? fig(of(all, 'click')) : null,
-      firstFrame: counts.length
-        ? {
-            elements: median(counts.map((c) => c.elements)),
-            laidOut: median(counts.map((c) => c.laidOut)),
-            rules: median(counts.map((c) => c.rules)),
-          }
-        : null,
-      samples: { cold: cold.length, warm: warm.length },
-      raw: { cold, warm },
-    };
-    steps.push(s);
-    const ff = s.firstFrame
-      ? `${s.firstFrame.elements}/${s.firstFrame.laidOut}/${s.firstFrame.rules}`
-      : '';
-    // Judged as ratios to the baseline, below.
-    row(
-      `${step.kind.padEnd(4)} ${step.name}`,
-      `${ms(s.warm.p50)} / ${ms(s.warm.p95)} | ${ms(s.cold.p50)} / ${ms(s.cold.p95)} | ${ms(s.longestFrame.p50)} ${s.dropped.p50} | ${s.click ? ms(s.click.p50) : '–'} | ${ff}`,
-      '',
-      null,
+      counts: b.counts.get(step.name) ?? null,
+      cold: ff(cold),
+      warm: ff(warm),
+    });
+  }
+  return out;
+}
+
+for (const b of builds) {
+  for (const bp of b.passes) bp.kinds = kindFigures(bp);
+  b.firstFrames = firstFrames(b);
+  b.beforeIdleSize = sizes(b.dir, b.beforeIdle);
+}
+const base = builds.find((b) => b.baseline);
+const apps = builds.filter((b) => !b.baseline);
+const before = builds.find((b) => b.label === 'before');
+
+const n0 = (v) => (Number.isFinite(v) ? v.toFixed(0) : '–');
+const n1 = (v) => (Number.isFinite(v) ? v.toFixed(1) : '–');
+const fx = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '–');
+const plus = (v) => (Number.isFinite(v) ? `${v >= 0 ? '+' : ''}${v.toFixed(0)}` : '–');
+
+function printTable(title, header, rows) {
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
+  console.log(`\n${title}`);
+  for (const r of all)
+    console.log(
+      r
+        .map((c, i) =>
+          i === 0 ? String(c).padEnd(widths[i]) : String(c ?? '').padStart(widths[i]),
+        )
+        .join('  '),
     );
-  }
-  // Every sample of a kind of move, pooled.
-  const groups = {};
-  for (const g of GROUPS) {
-    const mine = steps.filter((s) => s.group === g);
-    if (!mine.length) continue;
-    const cold = mine.flatMap((s) => s.raw.cold);
-    const warm = mine.flatMap((s) => s.raw.warm);
-    groups[g] = {
-      cold: fig(of(cold, 'visible')),
-      warm: fig(of(warm, 'visible')),
-      dropped: fig(of([...cold, ...warm], 'dropped')),
-      click: g === 'pop, Back' ? null : fig(of([...cold, ...warm], 'click')),
-    };
-  }
-  const perTrip = b.launches.map((l) => l.longTasks.length / l.roundTrips);
-  const perWarmTrip = b.launches.map((l) => l.warmLongTasks / (l.warmTrips || 1));
-  const longest = b.launches.flatMap((l) => l.longTasks);
-  row(
-    'long tasks per warm round trip, median (all: per trip, longest p95)',
-    `${median(perWarmTrip).toFixed(2)} (${median(perTrip).toFixed(2)}, ${longest.length ? quantile(longest, 0.95).toFixed(0) : 0} ms)`,
-    '0',
-    b.baseline ? null : median(perWarmTrip) === 0,
+}
+
+// The figures side by side, per kind of move: each build, the baseline, and the ratios (or
+// differences, in ms) to the baseline, and this build to "before" where there is one.
+const BLOCKS = [
+  {
+    title: 'visible (tap → end of the first frame showing the new screen), ms p50 / p95',
+    cell: (f) => `${n0(f.visible.p50)} / ${n0(f.visible.p95)}`,
+    vs: (f, g) =>
+      `${fx(ratio(f.visible.p50, g.visible.p50))} / ${fx(ratio(f.visible.p95, g.visible.p95))}`,
+  },
+  {
+    title: 'settled (tap → end of the first frame at rest), ms p50 / p95',
+    cell: (f) => `${n0(f.settled.p50)} / ${n0(f.settled.p95)}`,
+    vs: (f, g) =>
+      `${fx(ratio(f.settled.p50, g.settled.p50))} / ${fx(ratio(f.settled.p95, g.settled.p95))}`,
+  },
+  {
+    title: 'input to next paint (Event Timing, under 16 counts as 16), ms p50 / p95; ± ms',
+    cell: (f) => `${n0(f.inp.p50)} / ${n0(f.inp.p95)}`,
+    vs: (f, g) => `${plus(f.inp.p50 - g.inp.p50)} / ${plus(f.inp.p95 - g.inp.p95)}`,
+  },
+  {
+    title: 'tap → click, ms p50 / p95; ± ms',
+    cell: (f) => `${n1(f.click.p50)} / ${n1(f.click.p95)}`,
+    vs: (f, g) => `${plus(f.click.p50 - g.click.p50)} / ${plus(f.click.p95 - g.click.p95)}`,
+  },
+  {
+    title: 'longest frame tap → rest, ms p50 / p95 (dropped frames > 34 ms per move, p95)',
+    cell: (f) => `${n0(f.longest.p50)} / ${n0(f.longest.p95)} (${n0(f.dropped.p95)})`,
+    vs: (f, g) => `${fx(ratio(f.longest.p95, g.longest.p95))} p95`,
+  },
+  {
+    title: 'CPU per move tap → rest, ms p50: main thread / whole renderer',
+    cell: (f) => `${n1(f.cpuMain.p50)} / ${n1(f.cpuRenderer.p50)}`,
+    vs: (f, g) =>
+      `${fx(ratio(f.cpuMain.p50, g.cpuMain.p50))} / ${fx(ratio(f.cpuRenderer.p50, g.cpuRenderer.p50))}`,
+  },
+  {
+    title: 'CPU per move with the 300 ms pause after it, ms p50: main thread / whole renderer',
+    cell: (f) => `${n1(f.cpuMainWithPause.p50)} / ${n1(f.cpuRendererWithPause.p50)}`,
+    vs: (f, g) =>
+      `${fx(ratio(f.cpuMainWithPause.p50, g.cpuMainWithPause.p50))} / ${fx(ratio(f.cpuRendererWithPause.p50, g.cpuRendererWithPause.p50))}`,
+  },
+];
+
+const results = { passes: [] };
+for (const [pi, pass] of PASSES.entries()) {
+  const baseKinds = base.passes[pi].kinds;
+  console.log(
+    `\n═══ ${pass.rate}× CPU: ${pass.launches} launches × ${ROUNDS} walks, ${builds.map((b) => b.label).join(', ')} in turn ═══`,
   );
-  if (b.heap)
-    row(
-      `heap growth over ${TRIPS} round trips after ${TRIPS} of warm-up`,
-      `${b.heap.growth.toFixed(1)} % (${(b.heap.first / 2 ** 20).toFixed(1)} → ${(b.heap.after / 2 ** 20).toFixed(1)} MB)`,
-      `≤ ${budget.heapGrowth} %`,
-      b.heap.growth <= budget.heapGrowth,
+  const header = [
+    'kind',
+    ...builds.map((b) => b.label),
+    ...apps.map((a) => `${a.label} ÷ baseline`),
+    ...(before ? ['this ÷ before'] : []),
+  ];
+  for (const block of BLOCKS) {
+    const rows = KINDS.filter((k) => builds.some((b) => b.passes[pi].kinds[k])).map((k) => {
+      const f = (b) => b.passes[pi].kinds[k];
+      const blank = (b) => !f(b);
+      return [
+        k,
+        ...builds.map((b) => (blank(b) ? '' : block.cell(f(b)))),
+        ...apps.map((a) => (blank(a) || !baseKinds[k] ? '' : block.vs(f(a), baseKinds[k]))),
+        ...(before ? [blank(apps[0]) || blank(before) ? '' : block.vs(f(apps[0]), f(before))] : []),
+      ];
+    });
+    printTable(block.title, header, rows);
+  }
+  const passResult = { rate: pass.rate, launches: pass.launches, builds: {} };
+  for (const a of apps) {
+    const verdicts = judge({
+      kinds: a.passes[pi].kinds,
+      base: baseKinds,
+      limits: {
+        warm: pass.warmRatio,
+        cold: budget.coldPushRatio,
+        inpMs: budget.inpMs,
+        clickMs: budget.clickMs,
+        frameMs: budget.frame,
+        cpu: budget.cpuRatio,
+      },
+    });
+    const bp = a.passes[pi];
+    const perWarmTrip = bp.launches.map((l) => l.warmLongTasks / (l.warmTrips || 1));
+    const longest = bp.launches.flatMap((l) => l.longTasks);
+    verdicts.push({
+      name: 'long tasks (≥ 50 ms) per warm push/pop round trip, median: none',
+      ok: median(perWarmTrip) === 0,
+      detail: `${n1(median(perWarmTrip))}; ${longest.length} in all, longest p95 ${n0(quantile(longest, 0.95))} ms`,
+    });
+    if (pi === 0) {
+      const splash = median(bp.launches.map((l) => l.splash));
+      verdicts.push({
+        name: `splash logo painted within ${budget.splash} ms (median of launches)`,
+        ok: splash <= budget.splash,
+        detail: `${n0(splash)} ms`,
+      });
+      const entry = sizes(a.dir, [entryFile(a.dir)]);
+      verdicts.push({
+        name: `entry chunk ≤ ${budget.entryGzip} KB gzip`,
+        ok: entry.gzip <= budget.entryGzip,
+        detail: `${n1(entry.gzip)} KB gzip, ${n0(entry.raw)} KB decoded`,
+      });
+      verdicts.push({
+        name: `JS loaded before the first idle moment ≤ ${budget.beforeIdleGzip} KB gzip`,
+        ok: a.beforeIdleSize.gzip <= budget.beforeIdleGzip,
+        detail: `${n1(a.beforeIdleSize.gzip)} KB in ${a.beforeIdleSize.files} files (baseline ${n1(base.beforeIdleSize.gzip)} KB)`,
+      });
+      if (a.heap)
+        verdicts.push({
+          name: `heap growth over ${TRIPS} round trips after ${TRIPS} of warm-up ≤ ${budget.heapGrowth} %`,
+          ok: a.heap.growth <= budget.heapGrowth,
+          detail: `${n1(a.heap.growth)} % (${n1(a.heap.first / 2 ** 20)} → ${n1(a.heap.after / 2 ** 20)} MB)`,
+        });
+    }
+    console.log(`\n${a.label} at ${pass.rate}× CPU: budgets`);
+    for (const v of verdicts) console.log(`${v.ok ? 'PASS' : 'MISS'}  ${v.name}: ${v.detail}`);
+    const missed = verdicts.filter((v) => !v.ok).length;
+    console.log(
+      `${a.label} at ${pass.rate}× CPU: ${verdicts.length - missed} met, ${missed} missed`,
     );
-  for (const s of steps) delete s.raw;
-  return {
-    label: b.label,
-    dir: b.dir,
-    baseline: !!b.baseline,
-    splash,
-    steps,
-    groups,
-    longTasksPerTrip: perTrip,
-    longTasksPerWarmTrip: perWarmTrip,
-    longTasks: longest,
-    heap: b.heap,
-    rows,
-  };
+    passResult.builds[a.label] = verdicts;
+  }
+  results.passes.push(passResult);
 }
 
-const x = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : '–');
-const signed = (v) => (Number.isFinite(v) ? `${v >= 0 ? '+' : ''}${v.toFixed(0)} ms` : '–');
-
-/**
- * A build's moves as ratios to the baseline's moves of the same kind: warm median and p95
- * (cold for pushes too), tap → click as a difference, and dropped frames at the median.
- */
-function ratios(r, base) {
-  const judge = (name, mine, kind, group) => {
-    const b = base.groups[group];
-    if (!b) return null;
-    const warm = { p50: mine.warm.p50 / b.warm.p50, p95: mine.warm.p95 / b.warm.p95 };
-    const cold =
-      kind === 'push' ? { p50: mine.cold.p50 / b.cold.p50, p95: mine.cold.p95 / b.cold.p95 } : null;
-    const click = mine.click && b.click ? mine.click.p50 - b.click.p50 : null;
-    const ok =
-      warm.p50 <= budget.warmRatio &&
-      warm.p95 <= budget.warmRatio &&
-      (!cold || (cold.p50 <= budget.coldPushRatio && cold.p95 <= budget.coldPushRatio)) &&
-      (click === null || click <= budget.clickMs) &&
-      mine.dropped.p50 === 0;
-    return { name, kind, group, warm, cold, click, dropped: mine.dropped.p50, ok };
-  };
-  const steps = r.steps.map((s) => judge(s.name, s, s.kind, s.group)).filter(Boolean);
-  const kinds = Object.entries(r.groups)
-    .map(([g, f]) => judge(g, f, g === 'push' ? 'push' : g, g))
-    .filter(Boolean);
-  return { steps, kinds };
-}
-
-const line = (v) =>
-  `${x(v.warm.p50).padStart(6)} ${x(v.warm.p95).padStart(6)} | ${(v.cold ? `${x(v.cold.p50)} ${x(v.cold.p95)}` : '').padStart(13)} | ${signed(v.click).padStart(7)} | ${v.dropped}`;
+printTable(
+  'first frame of each push: counted in the page (elements of the new screen, those laid out, CSS rules in the document, <style> tags) and from the traces (style recalculation and layout from the tap to the end of that frame, warm median at 4× CPU)',
+  [
+    'build',
+    'push',
+    'elements',
+    'laid out',
+    'rules',
+    '<style>',
+    'recalc el.',
+    'recalc ms',
+    'layout dirty',
+    'of',
+    'layout ms',
+  ],
+  builds.flatMap((b) =>
+    b.firstFrames.map((f) => {
+      const c = f.counts;
+      const w = Number.isFinite(f.warm.styleElements) ? f.warm : f.cold;
+      return [
+        b.label,
+        f.name,
+        c?.elements,
+        c?.laidOut,
+        c?.rules,
+        c?.styleTags,
+        n0(w.styleElements),
+        n1(w.styleMs),
+        n0(w.layoutDirty),
+        n0(w.layoutTotal),
+        n1(w.layoutMs),
+      ];
+    }),
+  ),
+);
+printTable(
+  'JS loaded before the first idle moment, gzip / decoded KB (files)',
+  ['build', 'JS'],
+  builds.map((b) => [
+    b.label,
+    `${n1(b.beforeIdleSize.gzip)} / ${n0(b.beforeIdleSize.raw)} (${b.beforeIdleSize.files})`,
+  ]),
+);
 
 const machine = {
   cpus: `${cpus().length} × ${cpus()[0]?.model.trim()}`,
   memoryGB: +(totalmem() / 2 ** 30).toFixed(0),
   loadAverage: loadavg().map((v) => +v.toFixed(2)),
 };
-const reports = builds.map(report);
-const baseline = reports.find((r) => r.baseline);
-const apps = reports.filter((r) => !r.baseline);
-for (const r of apps) r.ratios = ratios(r, baseline);
-
-for (const r of reports) {
-  const width = Math.max(...r.rows.map((v) => v.name.length));
-  const vwidth = Math.max(...r.rows.map((v) => v.value.length));
-  console.log(
-    `\n${r.label} (${path.relative(root, r.dir) || '.'}): ${LAUNCHES} launches × ${ROUNDS} walks of the road, CPU 4x slower`,
-  );
-  console.log(
-    `moves: warm p50 / p95 | cold p50 / p95 | longest frame p50, dropped frames p50 | tap → click p50 | first frame elements / laid out / style rules (pushes)`,
-  );
-  for (const v of r.rows)
-    console.log(
-      `${v.ok === null ? '    ' : v.ok ? 'ok  ' : 'FAIL'}  ${v.name.padEnd(width)}  ${v.value.padStart(vwidth)}  ${v.limit}`,
-    );
-  if (r.baseline) {
-    for (const [g, f] of Object.entries(r.groups))
-      console.log(
-        `      all ${g.padEnd(width - 4)}  ${ms(f.warm.p50)} / ${ms(f.warm.p95)} | ${ms(f.cold.p50)} / ${ms(f.cold.p95)} | click ${f.click ? ms(f.click.p50) : '–'}`,
-      );
-  }
-}
-if (apps.length > 1) {
-  // Side by side: per step, each build's warm p95 / cold p95 and dropped frames at the median.
-  console.log(
-    `\nside by side, warm p95 / cold p95 (dropped p50): ${apps.map((r) => r.label).join(' | ')}`,
-  );
-  const width = Math.max(...road.map((s) => s.name.length));
-  for (const [i, step] of road.entries())
-    console.log(
-      `${step.name.padEnd(width)}  ${apps
-        .map((r) =>
-          `${ms(r.steps[i].warm.p95)} / ${ms(r.steps[i].cold.p95)} (${r.steps[i].dropped.p50})`.padStart(
-            22,
-          ),
-        )
-        .join(' | ')}`,
-    );
-}
-// The closing figures: every build's moves as ratios to the baseline's.
-const limits = `warm ≤ ${budget.warmRatio}×, cold pushes ≤ ${budget.coldPushRatio}×, click ≤ +${budget.clickMs} ms, 0 dropped`;
-for (const r of apps) {
-  const width = Math.max(...road.map((s) => s.name.length + 5));
-  console.log(`\n${r.label} ÷ baseline (${limits})`);
-  console.log(`${''.padEnd(width + 6)}  warm p50    p95 |  cold p50 p95 |   click | dropped p50`);
-  const print = (v, label) =>
-    console.log(`${v.ok ? 'ok  ' : 'FAIL'}  ${label.padEnd(width)}  ${line(v)}`);
-  for (const v of r.ratios.steps) print(v, `${v.kind.padEnd(4)} ${v.name}`);
-  console.log('by kind');
-  for (const v of r.ratios.kinds) print(v, v.name);
-  const failed =
-    r.rows.filter((v) => v.ok === false).length + r.ratios.steps.filter((v) => !v.ok).length;
-  const judged = r.rows.filter((v) => v.ok !== null).length + r.ratios.steps.length;
-  console.log(`${r.label}: ${judged - failed} met, ${failed} not met`);
-}
-console.log(`machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}`);
+console.log(
+  `\n${minutes.toFixed(1)} min; machine ${machine.cpus}, load ${machine.loadAverage.join(' ')}` +
+    (traceMisses ? `; ${traceMisses} moves without a readable trace (timed from the page)` : ''),
+);
 writeFileSync(
   path.resolve(root, process.env.BENCH_OUT ?? 'bench-results.json'),
   JSON.stringify(
     {
       when: new Date().toISOString(),
+      minutes,
       machine,
       budget,
-      launches: LAUNCHES,
+      passes: PASSES,
       rounds: ROUNDS,
-      builds: reports,
+      results,
+      builds: builds.map((b) => ({
+        label: b.label,
+        dir: b.dir,
+        baseline: Boolean(b.baseline),
+        beforeIdle: b.beforeIdleSize,
+        heap: b.heap,
+        firstFrames: b.firstFrames,
+        passes: b.passes.map((bp) => ({
+          rate: bp.rate,
+          kinds: bp.kinds,
+          splash: bp.launches.map((l) => l.splash),
+          samples: Object.fromEntries(
+            [...bp.samples].map(([name, s]) => [name, { cold: s.cold, warm: s.warm }]),
+          ),
+        })),
+      })),
     },
     null,
     2,
   ),
 );
-const mine = apps[0];
-process.exit(mine.rows.some((v) => v.ok === false) || mine.ratios.steps.some((v) => !v.ok) ? 1 : 0);
