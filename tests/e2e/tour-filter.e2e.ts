@@ -39,7 +39,7 @@ test('a thumb drag moves the range text and the rounded label with it, as a real
   const watch = await openFilter(page);
   await expectInitial(page);
   const low = page.getByRole('slider', { name: 'Lowest price' });
-  const rail = page.locator('.MuiSlider-rail');
+  const rail = page.locator('[data-rail]');
   const track = (await rail.boundingBox())!;
   // The slider is as wide as the window less 40, centred.
   expect(Math.round(track.width)).toBe(320);
@@ -59,9 +59,7 @@ test('a thumb drag moves the range text and the rounded label with it, as a real
   const label = String(Math.round(value));
   await expect(rangeText(page)).toHaveText(`$ ${value.toFixed(2)} - $ 1000.00`);
   await expect(low).toHaveAttribute('aria-valuetext', label);
-  await expect(
-    page.locator('.MuiSlider-valueLabel').getByText(label, { exact: true }),
-  ).toBeVisible();
+  await expect(page.locator('[data-value-label]').getByText(label, { exact: true })).toBeVisible();
   await page.mouse.up();
   await expect(rangeText(page)).toHaveText(`$ ${value.toFixed(2)} - $ 1000.00`);
 

@@ -22,7 +22,6 @@ import {
   chip,
   colourChoice,
   priceEnds,
-  slider,
   sliderBox,
 } from './Tour_Flitering_Screen.css';
 
@@ -184,7 +183,7 @@ export function TourFliteringScreen() {
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
             valueLabelDisplay="auto"
-            className={slider}
+            color="accentGreen"
           />
         </div>
         <div className={averageRow}>
