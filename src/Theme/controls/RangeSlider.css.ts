@@ -6,8 +6,9 @@ import { vars } from '../tokens/vars.css';
 // in the full colour, 20 px thumbs with a halo while hovered, focused or pressed.
 /** The toolkit's grey 600: the value bubble. */
 const BUBBLE = '#757575';
+/** The ring around a thumb in use: the scheme's primary at 0.16, whatever the slider's colour. */
 const halo = (width: number) =>
-  `0px 0px 0px ${width}px color-mix(in srgb, currentColor 16%, transparent)`;
+  `0px 0px 0px ${width}px color-mix(in srgb, ${vars.scheme.primary} 16%, transparent)`;
 
 /** The slider across its parent's width; the colour of all its parts is the text colour. */
 export const root = style({ width: '100%' });
@@ -129,10 +130,15 @@ export const valueLabel = style({
       transform: 'translateY(-100%) scale(1)',
     },
   },
-  // … or under the mouse.
+  // … or under the mouse, which takes it from the other thumb.
   '@media': {
     '(hover: hover)': {
-      selectors: { [`${thumb}:hover &`]: { transform: 'translateY(-100%) scale(1)' } },
+      selectors: {
+        [`${thumb}:hover &`]: { transform: 'translateY(-100%) scale(1)' },
+        [`${control}:has(${thumb}:hover) ${thumb}:not(:hover) &`]: {
+          transform: 'translateY(-100%) scale(0)',
+        },
+      },
     },
   },
 });
