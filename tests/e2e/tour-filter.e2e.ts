@@ -191,6 +191,23 @@ test('arrow keys move a thumb by 1 and Page keys by 10, never past the other thu
   await expect(high).toHaveAttribute('aria-valuetext', '989');
 });
 
+test('a thumb moved by keys shows its rounded value over it until the focus leaves', async ({
+  page,
+}) => {
+  await openFilter(page);
+  const bubble = (text: string) =>
+    page.locator('[data-value-label]').getByText(text, { exact: true });
+  await expect(bubble('100')).toBeHidden();
+  await page.getByRole('slider', { name: 'Lowest price' }).focus();
+  await page.keyboard.press('PageUp');
+  await expect(bubble('110')).toBeVisible();
+  // The other thumb's stays closed.
+  await expect(bubble('1000')).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(bubble('1000')).toBeVisible();
+  await expect(bubble('110')).toBeHidden();
+});
+
 test('the filter passes axe', async ({ page }) => {
   await openFilter(page);
   expect(await violations(page)).toEqual([]);
