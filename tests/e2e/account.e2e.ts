@@ -222,10 +222,7 @@ test('a switch that is on ends on the side margin with its thumb, in the setting
   await openProfile(page);
   // What the switch draws, its thumb reaching past the track's end, not its invisible box.
   const thumbEnd = async (name: string) => {
-    const thumb = page
-      .getByRole('switch', { name })
-      .locator('xpath=../..')
-      .locator('.MuiSwitch-thumb');
+    const thumb = page.getByRole('switch', { name }).locator('[data-thumb]');
     const box = (await thumb.boundingBox())!;
     return box.x + box.width;
   };

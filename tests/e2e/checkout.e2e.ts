@@ -150,7 +150,7 @@ test('the card switch turns off and on again, green while on', async ({ page }) 
   await page.getByRole('button', { name: 'Check Out' }).click();
   await page.getByRole('button', { name: 'Domestic Card' }).click();
   const primary = page.getByRole('switch', { name: 'Set as primary' });
-  const thumb = page.locator('.MuiSwitch-thumb');
+  const thumb = primary.locator('[data-thumb]');
   await expect(primary).toBeChecked();
   await expect(thumb).toHaveCSS('background-color', colours.switchGreen);
   // What the switch draws (the thumb of a switch that is on), not its invisible box, ends on

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDetails } from './cruiseRoad';
-import { openShell } from './helpers';
+import { openShell, transitionsDone } from './helpers';
 
 /**
  * Puts a finger on the target at a point given as fractions of its box and catches the ink at
@@ -84,3 +84,20 @@ for (const [what, open, at, shares] of cases) {
     }
   });
 }
+
+test("a finger anywhere on a switch inks the thumb's round base, spreading from the thumb's middle", async ({
+  page,
+}) => {
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Setting', exact: true }).click();
+  const toggle = page.getByRole('switch', { name: 'Reminders' });
+  await expect(toggle).toBeInViewport();
+  await transitionsDone(page);
+  const thumb = (await toggle.locator('[data-thumb]').boundingBox())!;
+  // On the track's far end from the thumb, which sits at the right while on.
+  const { caught } = await inkAt(page, toggle, [0.2, 0.5], [650]);
+  expect(caught[0].from.x).toBeCloseTo(thumb.x + thumb.width / 2, 0);
+  expect(caught[0].from.y).toBeCloseTo(thumb.y + thumb.height / 2, 0);
+  await expect(toggle.locator('[data-ink="centre"] .wl-ink-dot')).toHaveCount(1);
+});

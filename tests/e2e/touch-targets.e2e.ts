@@ -187,11 +187,8 @@ const VISITS: { screen: string; open: (page: Page) => Promise<unknown>; targets:
       { name: 'the back arrow', control: button('Back'), drawn: [46, 46] },
       {
         name: 'Reminders',
-        // Its box, track and thumb together, around the invisible input that takes the taps.
-        control: (page) =>
-          page
-            .getByRole('switch', { name: 'Reminders' })
-            .locator('xpath=ancestor::span[contains(@class, "MuiSwitch-root")]'),
+        // Its box, track and thumb together, which takes the taps.
+        control: (page) => page.getByRole('switch', { name: 'Reminders' }),
         drawn: [58, null],
       },
     ],

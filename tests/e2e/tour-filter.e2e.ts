@@ -39,7 +39,7 @@ test('a thumb drag moves the range text and the rounded label with it, as a real
   const watch = await openFilter(page);
   await expectInitial(page);
   const low = page.getByRole('slider', { name: 'Lowest price' });
-  const rail = page.locator('.MuiSlider-rail');
+  const rail = page.locator('[data-rail]');
   const track = (await rail.boundingBox())!;
   // The slider is as wide as the window less 40, centred.
   expect(Math.round(track.width)).toBe(320);
@@ -59,9 +59,7 @@ test('a thumb drag moves the range text and the rounded label with it, as a real
   const label = String(Math.round(value));
   await expect(rangeText(page)).toHaveText(`$ ${value.toFixed(2)} - $ 1000.00`);
   await expect(low).toHaveAttribute('aria-valuetext', label);
-  await expect(
-    page.locator('.MuiSlider-valueLabel').getByText(label, { exact: true }),
-  ).toBeVisible();
+  await expect(page.locator('[data-value-label]').getByText(label, { exact: true })).toBeVisible();
   await page.mouse.up();
   await expect(rangeText(page)).toHaveText(`$ ${value.toFixed(2)} - $ 1000.00`);
 
@@ -191,6 +189,23 @@ test('arrow keys move a thumb by 1 and Page keys by 10, never past the other thu
   await page.keyboard.press('PageDown');
   await expect(rangeText(page)).toHaveText('$ 100.00 - $ 989.00');
   await expect(high).toHaveAttribute('aria-valuetext', '989');
+});
+
+test('a thumb moved by keys shows its rounded value over it until the focus leaves', async ({
+  page,
+}) => {
+  await openFilter(page);
+  const bubble = (text: string) =>
+    page.locator('[data-value-label]').getByText(text, { exact: true });
+  await expect(bubble('100')).toBeHidden();
+  await page.getByRole('slider', { name: 'Lowest price' }).focus();
+  await page.keyboard.press('PageUp');
+  await expect(bubble('110')).toBeVisible();
+  // The other thumb's stays closed.
+  await expect(bubble('1000')).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(bubble('1000')).toBeVisible();
+  await expect(bubble('110')).toBeHidden();
 });
 
 test('the filter passes axe', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { globalStyle, style } from '@vanilla-extract/css';
+import { style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 import { tappable } from '../../Theme/controls/tappable.css';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
@@ -27,17 +27,7 @@ export const sliderBox = style({
   height: 25,
   alignSelf: 'center',
   display: 'flex',
-});
-
-// Doubled to outweigh the toolkit's own rules, which load after the app's stylesheets; a
-// coarse pointer gets no taller padding either.
-export const slider = style({});
-globalStyle(`${slider}${slider}`, {
-  color: vars.color.accentGreen,
-  paddingTop: 0,
-  paddingBottom: 0,
-  height: 4,
-  alignSelf: 'center',
+  alignItems: 'center',
 });
 
 export const chip = recipe({

@@ -21,7 +21,6 @@ import {
   chip,
   colourChoice,
   priceEnds,
-  slider,
   sliderBox,
   chipRow,
   colourRow,
@@ -173,7 +172,7 @@ export function TourFliteringScreen() {
             getAriaValueText={roundLabel}
             valueLabelFormat={roundLabel}
             valueLabelDisplay="auto"
-            className={slider}
+            color="accentGreen"
           />
         </div>
         <div className={averageRow}>

@@ -1,3 +1,5 @@
+import { EASE_IN_OUT } from '../tokens/motion';
+
 /**
  * The touch ripple of every tappable, drawn without React: one listener on the document starts
  * an ink layer inside the pressed control on `pointerdown` and fades it on release, with the
@@ -16,7 +18,6 @@ const TAPPABLE = '.MuiButtonBase-root, [data-ink]';
 const DURATION = 550;
 // As the toolkit waits before a touch ripple: a finger that starts a scroll shows none.
 const TOUCH_DELAY = 80;
-const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
  * Where the ink spreads from and how far: from the finger to the farthest corner of the
@@ -50,11 +51,9 @@ export function tappableAt(target: EventTarget | null): HTMLElement | null {
   return el;
 }
 
-/** Round controls (icon buttons, switch thumbs, `data-ink="centre"`) spread from their middle. */
+/** Round controls (icon buttons, a switch's thumb base: `data-ink="centre"`) spread from their middle. */
 export const inksFromCentre = (el: HTMLElement) =>
-  el.matches(
-    '[data-ink="centre"], .MuiIconButton-root, .MuiSwitch-switchBase, .MuiCheckbox-root, .MuiRadio-root',
-  );
+  el.matches('[data-ink="centre"], .MuiIconButton-root');
 
 /** How a press ends: lifted (the tap counts) or cancelled (the browser took it for a scroll). */
 type Release = (cancelled: boolean) => void;
@@ -90,7 +89,7 @@ function press(el: HTMLElement, x: number, y: number, still: boolean, touch: boo
           { transform: 'scale(0)', opacity: 0.1 },
           { transform: 'scale(1)', opacity: 0.3 },
         ],
-        { duration: DURATION, delay, easing: EASING, fill: 'both' },
+        { duration: DURATION, delay, easing: EASE_IN_OUT, fill: 'both' },
       );
   let released = false;
   return (cancelled) => {
@@ -112,7 +111,7 @@ function press(el: HTMLElement, x: number, y: number, still: boolean, touch: boo
     if (waiting) spread.currentTime = delay;
     const fade = layer.animate([{ opacity: 1 }, { opacity: 0 }], {
       duration: DURATION,
-      easing: EASING,
+      easing: EASE_IN_OUT,
       fill: 'forwards',
     });
     fade.onfinish = () => layer.remove();

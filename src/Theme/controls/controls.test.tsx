@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Counter } from './Counter';
 import { GreenTileButton } from './GreenTileButton';
@@ -7,6 +8,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { BackArrow } from './StandardTopBar';
 import { TopBarTextAction } from './TopBarTextAction';
 import { StarRatingRow } from './StarRatingRow';
+import { SwitchRow } from './SwitchRow';
 import { renderInApp } from '../../testing/renderScreen';
 
 describe('star-rating row', () => {
@@ -31,6 +33,45 @@ describe('star-rating row', () => {
     expect(lines).toEqual(['5.0', '1.0', '1.0']);
     expect(browser).not.toHaveBeenCalled();
     browser.mockRestore();
+  });
+});
+
+describe('switch row', () => {
+  function Reminders({ onChange }: { onChange: (on: boolean) => void }) {
+    const [on, setOn] = useState(true);
+    return (
+      <SwitchRow
+        label="Reminders"
+        checked={on}
+        onChange={(next) => {
+          onChange(next);
+          setOn(next);
+        }}
+      />
+    );
+  }
+
+  it('is a switch named by its row that a tap, Enter and Space each turn over', () => {
+    const onChange = vi.fn();
+    render(<Reminders onChange={onChange} />);
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(toggle).toHaveAttribute('tabindex', '0');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    fireEvent.keyDown(toggle, { key: 'Enter' });
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    fireEvent.keyDown(toggle, { key: ' ' });
+    fireEvent.keyUp(toggle, { key: ' ' });
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(onChange.mock.calls).toEqual([[false], [true], [false]]);
+  });
+
+  it('stays as its owner holds it when the owner ignores a change', () => {
+    render(<SwitchRow label="Reminders" checked={false} onChange={() => {}} />);
+    const toggle = screen.getByRole('switch', { name: 'Reminders' });
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
 });
 

@@ -42,29 +42,3 @@ globalStyle(over(textArea), {
   paddingBottom: vars.space.medium,
 });
 globalStyle(`${textArea} textarea::placeholder`, hint);
-
-/** MUI draws the thumb of a switch that is on this far inside the right end of its box. */
-const THUMB_INSET = 9;
-/** MUI's box is 38 high; this much more above and below makes its tap area 48 high. */
-const TAP_EXTRA = 5;
-
-/**
- * What the switch draws (the thumb, when on), not its invisible box, ends where the row ends.
- * Its box is 48 high, the track and thumb drawn as before in its middle.
- */
-export const onOff = style({});
-globalStyle(over(onOff), {
-  marginRight: -THUMB_INSET,
-  height: 38 + 2 * TAP_EXTRA,
-  paddingTop: 12 + TAP_EXTRA,
-  paddingBottom: 12 + TAP_EXTRA,
-});
-globalStyle(`${onOff} .MuiSwitch-switchBase`, { top: TAP_EXTRA });
-globalStyle(`${onOff} .MuiSwitch-input`, {
-  top: -TAP_EXTRA,
-  height: `calc(100% + ${2 * TAP_EXTRA}px)`,
-});
-globalStyle(`${onOff} .MuiSwitch-switchBase.Mui-checked`, { color: vars.color.switchGreen });
-globalStyle(`${onOff} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, {
-  backgroundColor: vars.color.switchGreen,
-});

@@ -1,9 +1,17 @@
-import LinearProgress from '@mui/material/LinearProgress';
+import { Progress } from '@base-ui/react/progress';
 import { Icon } from '../controls/Icon';
 import { Text, textClasses } from '../controls/Text';
 import { classes } from '../tokens/classes';
 import { iconSize } from '../tokens/tokens';
-import { endsRow, ratingBar, ratingBars, ratingLine, scoreLine, starsOfLine } from './patterns.css';
+import {
+  endsRow,
+  ratingBar,
+  ratingBarFill,
+  ratingBars,
+  ratingLine,
+  scoreLine,
+  starsOfLine,
+} from './patterns.css';
 
 // Stars of each summary line and how far its bar is filled.
 const RATING_LINES: [number, number][] = [
@@ -32,13 +40,13 @@ export function RatingSummary() {
                 <Icon key={i} name="star" size={iconSize.inline} color="mutedGrey" />
               ))}
             </div>
-            {/* The unfilled rest keeps the theme's own track colour. */}
-            <LinearProgress
-              variant="determinate"
+            <Progress.Root
               value={filled * 100}
               aria-label={stars === 1 ? '1 star' : `${stars} stars`}
               className={ratingBar}
-            />
+            >
+              <Progress.Indicator className={ratingBarFill} />
+            </Progress.Root>
           </div>
         ))}
       </div>

@@ -103,16 +103,22 @@ export const ratingBars = style({
 });
 export const ratingLine = style({ display: 'flex', alignItems: 'center', gap: vars.space.small });
 export const starsOfLine = style({ display: 'flex' });
-// Doubled, to outweigh the toolkit's own rules for the bar, which load after these.
-export const ratingBar = style({});
-globalStyle(`${ratingBar}${ratingBar}`, {
+/** A rating line's bar, 100 × 3, its unfilled rest in the scheme's track colour. */
+export const ratingBar = style({
+  display: 'block',
+  position: 'relative',
+  zIndex: 0,
+  overflow: 'hidden',
   width: 100,
   height: 3,
   borderRadius: vars.radius.large,
+  backgroundColor: vars.scheme.surfaceContainerHighest,
+  '@media': { print: { colorAdjust: 'exact' } },
 });
-globalStyle(`${ratingBar} .MuiLinearProgress-bar`, {
+/** The filled part, from the bar's start: only its far end is rounded, the near one is the bar's. */
+export const ratingBarFill = style({
   backgroundColor: vars.color.accentGreen,
-  borderRadius: vars.radius.large,
+  borderRadius: `0 ${vars.radius.large} ${vars.radius.large} 0`,
 });
 
 export const failedPage = style({

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { RatingSummary } from './RatingSummary';
 import { RecordRow } from './RecordRow';
 import { TicketCard } from './TicketCard';
 
@@ -53,5 +54,25 @@ describe('tappable rows and cards', () => {
     fireEvent.click(screen.getByRole('button', { name: /Proxeloca Hotel/ }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('rating summary', () => {
+  it('has a named bar for each number of stars, filled as far as its share', () => {
+    render(<RatingSummary />);
+    const bars = screen.getAllByRole('progressbar');
+    expect(
+      bars.map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-valuenow')]),
+    ).toEqual([
+      ['5 stars', '70'],
+      ['4 stars', '20'],
+      ['3 stars', '20'],
+      ['2 stars', '0'],
+      ['1 star', '0'],
+    ]);
+    for (const bar of bars) {
+      expect(bar).toHaveAttribute('aria-valuemin', '0');
+      expect(bar).toHaveAttribute('aria-valuemax', '100');
+    }
   });
 });

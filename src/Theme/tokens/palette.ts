@@ -34,6 +34,8 @@ export const palette = {
   dim: 'rgba(0, 0, 0, 0.5)',
   /** The ground of a message strip at the window's foot. */
   stripGround: '#323232',
+  /** The bubble over a slider's thumb that shows its value. */
+  bubbleGrey: '#757575',
 } as const;
 
 export type PaletteName = keyof typeof palette;
