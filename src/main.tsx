@@ -1,12 +1,10 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from '@mui/material/styles';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './Theme/tokens/reset.css';
 import { appFrame } from './Theme/frame/AppFrame.css';
-import { theme } from './Theme/tokens/theme';
 import { NavigationHost, useOverlayOpen } from './Platform/navigation';
 import { createPlatform } from './Platform/platform';
 import { installSystemBack } from './Platform/systemBack';
@@ -19,7 +17,7 @@ import { installInkRipple } from './Theme/behaviour/InkRipple';
 
 export const APP_TITLE = 'Wavelark';
 
-/** The app frame: theme and navigation stack for the app's whole life. */
+/** The app frame: the column, the platform and the navigation stack for the app's whole life. */
 export function MyApp() {
   const [platform] = useState(() => {
     const p = createPlatform({ screens: screenCatalog });
@@ -48,21 +46,19 @@ export function MyApp() {
 
   // Leaving the app closes its window: what remains is an empty page.
   if (left) return null;
+  // `wl-app` marks the frame for tools and tests; the class draws it.
   return (
-    <ThemeProvider theme={theme}>
-      {/* `wl-app` marks the frame for tools and tests; the class draws it. */}
-      <div className={`wl-app ${appFrame}`} lang="en-US">
-        <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
-          <ConsentDialog />
-          <UpdateSnackbar
-            // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
-            open={updateOffered && !overlayOpen}
-            onReload={() => platform.updates.applyUpdate()}
-            onLater={() => platform.updates.dismiss()}
-          />
-        </NavigationHost>
-      </div>
-    </ThemeProvider>
+    <div className={`wl-app ${appFrame}`} lang="en-US">
+      <NavigationHost platform={platform} failure={(retry) => <ScreenFailed onRetry={retry} />}>
+        <ConsentDialog />
+        <UpdateSnackbar
+          // A dialog or sheet keeps taps and focus to itself: the offer waits until it closes.
+          open={updateOffered && !overlayOpen}
+          onReload={() => platform.updates.applyUpdate()}
+          onLater={() => platform.updates.dismiss()}
+        />
+      </NavigationHost>
+    </div>
   );
 }
 

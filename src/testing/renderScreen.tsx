@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, render, type RenderResult } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { NavigationHost, type Platform } from '../Platform/navigation';
 import { createPlatform, PlatformContext, type PlatformOptions } from '../Platform/platform';
-import { theme } from '../Theme/tokens/theme';
 import { opens, preloadScreen, renders, screenCatalog, screenElement } from '../screens';
 import type { ScreenArgs, ScreenName, ScreenParams } from '../routes';
 
@@ -49,9 +47,7 @@ export async function renderScreen<K extends ScreenName>(
   if (below) platform.stack.push(<p>below</p>);
   platform.stack.push(element(name, params));
   const result = render(
-    <ThemeProvider theme={theme}>
-      <NavigationHost platform={platform} />
-    </ThemeProvider>,
+    <NavigationHost platform={platform} />,
   );
   return {
     ...result,
@@ -77,9 +73,7 @@ export function renderInApp(
 ): RenderResult & { platform: Platform } {
   const platform = createPlatform({ animate: () => false, ...services });
   const result = render(
-    <ThemeProvider theme={theme}>
-      <PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>
-    </ThemeProvider>,
+    <PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>,
   );
   return { ...result, platform };
 }

@@ -155,7 +155,7 @@ test('the send control is an accent-green circle 50 across with a white plane an
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
   // A touch ripple starts after a short delay, so that a scroll can cancel it.
   await page.clock.runFor(100);
-  await expect(send.locator('.MuiTouchRipple-child')).toHaveCount(1);
+  await expect(send.locator('.wl-ink-dot')).toHaveCount(1);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 });

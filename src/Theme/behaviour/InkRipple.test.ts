@@ -67,12 +67,6 @@ describe('the controls that ink', () => {
   // The finger is at (30, 30): 20 in and 10 down from the box's corner; its middle is (50, 20).
   it.each([
     [
-      'a toolkit button',
-      '<button id="target" class="MuiButtonBase-root">Go</button>',
-      'target',
-      [20, 10],
-    ],
-    [
       'a plain element marked for the ink',
       '<div id="target" data-ink>Go</div>',
       'target',
@@ -81,12 +75,6 @@ describe('the controls that ink', () => {
     [
       'a round plain button',
       '<button id="target" data-ink="centre">+</button>',
-      'target',
-      [50, 20],
-    ],
-    [
-      'a toolkit icon button',
-      '<button id="target" class="MuiButtonBase-root MuiIconButton-root">+</button>',
       'target',
       [50, 20],
     ],

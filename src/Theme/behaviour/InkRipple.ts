@@ -4,19 +4,18 @@ import { EASE_IN_OUT } from '../tokens/motion';
  * The touch ripple of every tappable, drawn without React: one listener on the document starts
  * an ink layer inside the pressed control on `pointerdown` and fades it on release, with the
  * Web Animations API on transform and opacity only, so a tap renders nothing before its
- * `click`. The look and the pace are the toolkit's own ripple: current colour at 0.1 rising to
- * 0.3 while it spreads from the finger over 550 ms on its ease-in-out curve, fading over 550 ms;
- * a finger's ink waits 80 ms first, so a touch that turns into a scroll leaves none. The
- * toolkit's own touch ripple is off in the theme.
+ * `click`. The look and the pace are Material's ripple: current colour at 0.1 rising to 0.3
+ * while it spreads from the finger over 550 ms on its ease-in-out curve, fading over 550 ms; a
+ * finger's ink waits 80 ms first, so a touch that turns into a scroll leaves none.
  */
 
 import { setElementVars } from '@vanilla-extract/dynamic';
 import { inkDot, inkLayer, inkLeft, inkSize, inkTop } from './InkRipple.css';
 
-/** The toolkit's buttons, and the app's own plain ones that ask for the ink. */
-const TAPPABLE = '.MuiButtonBase-root, [data-ink]';
+/** The controls that ask for the ink. */
+const TAPPABLE = '[data-ink]';
 const DURATION = 550;
-// As the toolkit waits before a touch ripple: a finger that starts a scroll shows none.
+// As Material waits before a touch ripple: a finger that starts a scroll shows none.
 const TOUCH_DELAY = 80;
 
 /**
@@ -52,8 +51,7 @@ export function tappableAt(target: EventTarget | null): HTMLElement | null {
 }
 
 /** Round controls (icon buttons, a switch's thumb base: `data-ink="centre"`) spread from their middle. */
-export const inksFromCentre = (el: HTMLElement) =>
-  el.matches('[data-ink="centre"], .MuiIconButton-root');
+export const inksFromCentre = (el: HTMLElement) => el.matches('[data-ink="centre"]');
 
 /** How a press ends: lifted (the tap counts) or cancelled (the browser took it for a scroll). */
 type Release = (cancelled: boolean) => void;

@@ -1,8 +1,3 @@
-import type { SystemStyleObject, Theme } from '@mui/system';
-import { palette, type PaletteName } from './palette';
-
-type TextStyle = SystemStyleObject<Theme>;
-
 /**
  * The text hierarchy, by role: the only font sizes the app uses. Screens name a role
  * (`<Text role="caption">`, or `vars.text.caption` in a `*.css.ts`), never a size.
@@ -46,7 +41,7 @@ export const textRoles = {
   tile: { fontSize: 18, fontWeight: 700 },
   /** The chosen day set large at the head of the calendar dialog. */
   dateHeadline: { fontSize: 34, fontWeight: 400 },
-} satisfies Record<string, TextStyle>;
+} satisfies Record<string, { fontSize: number; fontWeight: number }>;
 
 export type TextRole = keyof typeof textRoles;
 
@@ -81,33 +76,12 @@ export const letterSpacings = {
   tight: '-0.02em',
 } as const;
 
-/** A role's style, with a colour from the palette and, where one text differs, a weight. */
-export function textStyle(role: TextRole, color?: PaletteName, weight?: FontWeight): TextStyle {
-  const style: TextStyle = { ...textRoles[role] };
-  if (color) style.color = palette[color];
-  if (weight) style.fontWeight = fontWeights[weight];
-  return style;
-}
-
 /**
  * The line box of a one-line label on a pill or badge: exactly as tall as the font's glyphs
  * (its ascent and descent), so the pill's inset is measured from the letters, not from a line
  * box taller than them.
  */
 export const glyphLine = { lineHeight: 'normal' } as const;
-
-/** The roles of the recurring controls, in their fixed colours. */
-export const text = {
-  topBarTitle: textStyle('title', 'black'),
-  topBarSubtitle: textStyle('subtitle', 'black'),
-  sectionHeading: textStyle('heading', 'black'),
-  fieldLabel: textStyle('heading', 'black'),
-  body: textStyle('bodySmall', 'black'),
-  secondary: textStyle('secondary', 'mutedGrey'),
-  hint: textStyle('secondary', 'mutedGrey'),
-  primaryButtonLabel: textStyle('button', 'white'),
-  tileButtonLabel: textStyle('tile', 'white'),
-} satisfies Record<string, TextStyle>;
 
 /**
  * A one-line text of a role at its size where its box leaves room, and smaller where it does
