@@ -1,4 +1,4 @@
-import { style, type StyleRule } from '@vanilla-extract/css';
+import { globalStyle, style, type StyleRule } from '@vanilla-extract/css';
 import { vars } from '../tokens/vars.css';
 
 /** The field's line, in ems of its text: the text, caret and selection stand on it. */
@@ -55,63 +55,45 @@ export const bareControl = {
 } satisfies StyleRule;
 
 /**
- * A single-line field 50 high. The sides are 12 where the hint fits and give way, down to 6,
- * only where it would be cut: each side's last 6 is a flex spacer that shrinks when the text box
- * cannot be as narrow as its hint.
+ * A single-line field 50 high: the text, then the end part. Its sides are 12 where the hint
+ * fits and give way, down to 6, only where it would be cut: each side's outer 6 is padding, its
+ * inner 6 a column that shrinks when the text's column cannot be as narrow as the hint. The hint
+ * lies unseen in the text's column (from `data-hint`, in its own font) to hold it open.
  */
 export const field = style({
   ...filledBox,
+  display: 'inline-grid',
+  gridTemplateColumns: `minmax(0, ${INSET_GIVE}px) minmax(auto, 1fr) auto minmax(0, ${INSET_GIVE}px)`,
   height: 50,
   paddingLeft: INSET_FLOOR,
   paddingRight: INSET_FLOOR,
   selectors: {
-    '&::before, &::after': { content: '""', flex: `0 1 ${INSET_GIVE}px`, minWidth: 0 },
+    '&::before': {
+      content: 'attr(data-hint)',
+      gridRow: '1',
+      gridColumn: '2',
+      visibility: 'hidden',
+      height: 0,
+      whiteSpace: 'pre',
+      fontSize: hintLook.fontSize,
+      fontWeight: hintLook.fontWeight,
+    },
   },
 });
+
+// What the field holds besides its input is its end part.
+globalStyle(`${field} > *`, { gridRow: '1', gridColumn: '3' });
 
 /** A field as high as its text, 14 above and below. */
 export const fitsText = style({ height: 'auto' });
 
-const TEXT_PADDING = { paddingTop: 4, paddingBottom: 5 };
-const FITTED_PADDING = { paddingTop: 14, paddingBottom: 14 };
-
-/**
- * The room for the text, as high as the input. The hint, drawn unseen in its own font from
- * `data-hint`, holds it open: never narrower than the hint unless the whole field is, and it
- * takes what the end part leaves. The input lies over it, exactly as wide.
- */
-export const textBox = style({
-  position: 'relative',
-  flex: '1 1 0',
-  maxWidth: '100%',
-  selectors: {
-    '&::before': {
-      content: 'attr(data-hint)',
-      display: 'block',
-      visibility: 'hidden',
-      whiteSpace: 'pre',
-      fontSize: hintLook.fontSize,
-      fontWeight: hintLook.fontWeight,
-      // The input's own line, in the field's text size rather than the hint's.
-      boxSizing: 'content-box',
-      height: `calc(${FIELD_LINE_EM} * ${vars.text.bodySmall.fontSize})`,
-      ...TEXT_PADDING,
-    },
-    [`${fitsText} &::before`]: FITTED_PADDING,
-  },
-});
-
 export const input = style({
   ...bareControl,
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  ...TEXT_PADDING,
-  paddingLeft: 0,
-  paddingRight: 0,
+  padding: '4px 0 5px',
   height: FIELD_LINE,
   selectors: {
     ...bareControl.selectors,
-    [`${fitsText} &`]: FITTED_PADDING,
+    [`${field} > &`]: { gridRow: '1', gridColumn: '2' },
+    [`${fitsText} > &`]: { paddingTop: 14, paddingBottom: 14 },
   },
 });

@@ -125,25 +125,24 @@ export function FilledTextField({
       onClick={focusText}
       className={classes(css.field, corners[radius], fitText && css.fitsText)}
       style={layoutStyle([{ width }, placement ?? {}])}
+      data-hint={hint}
     >
-      <div className={css.textBox} data-hint={hint}>
-        <input
-          ref={inputRef}
-          aria-label={hint}
-          placeholder={hint}
-          type={password ? 'password' : 'text'}
-          value={password ? undefined : value}
-          defaultValue={defaultValue}
-          onChange={(e) => onChange?.(e.target.value)}
-          inputMode={inputMode}
-          maxLength={maxLength}
-          onKeyDown={onKeyDown}
-          enterKeyHint={onSubmit ? 'send' : undefined}
-          autoComplete={autoComplete}
-          {...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false })}
-          className={css.input}
-        />
-      </div>
+      <input
+        ref={inputRef}
+        aria-label={hint}
+        placeholder={hint}
+        type={password ? 'password' : 'text'}
+        value={password ? undefined : value}
+        defaultValue={defaultValue}
+        onChange={(e) => onChange?.(e.target.value)}
+        inputMode={inputMode}
+        maxLength={maxLength}
+        onKeyDown={onKeyDown}
+        enterKeyHint={onSubmit ? 'send' : undefined}
+        autoComplete={autoComplete}
+        {...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false })}
+        className={css.input}
+      />
       {end}
     </div>
   );
