@@ -81,5 +81,16 @@ export const inputRow = sprinkles({
   py: 'small',
 });
 
+/** The note under the field that a long paste was cut; no room at all while it is empty. */
+export const capNote = style([
+  textRole.caption,
+  {
+    margin: 0,
+    padding: `0 ${vars.space.margin} ${vars.space.small}`,
+    color: vars.color.black,
+    selectors: { '&:empty': { padding: 0 } },
+  },
+]);
+
 /** The plane's nose points right; nudged so it looks centred in the circle. */
 export const plane = style({ marginLeft: 3 });

@@ -1,5 +1,5 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
 import dayjs from 'dayjs';
 import { useClock } from '../../Platform/platform';
 import type { Clock } from '../../Platform/clock';
@@ -13,6 +13,7 @@ import type { Placement } from '../../Theme/tokens/sx';
 import { iconSize } from '../../Theme/tokens/tokens';
 import {
   bubble,
+  capNote,
   inputRow,
   messageList,
   messageText,
@@ -55,6 +56,9 @@ function sampleMessages(clock: Clock): MessageRecord[] {
 
 /** The longest message the field takes, in UTF-16 units, as the browser counts them. */
 export const MESSAGE_CAP = 100_000;
+
+/** What the chat says under its field when a paste or typing went past the cap and was cut. */
+export const CAP_NOTE = `Message cut to ${MESSAGE_CAP.toLocaleString('en-US')} characters`;
 
 /** A text up to this long is laid out whole; a longer one in pieces of about this length. */
 export const PIECE_LENGTH = 5_000;
@@ -173,6 +177,14 @@ export function ChatScreen() {
   const clock = useClock();
   const [messages, setMessages] = useState(() => sampleMessages(clock));
   const [messageController, setMessageController] = useState('');
+  // The field kept the first MESSAGE_CAP characters of a longer paste: said until the text is
+  // under the cap again or sent.
+  const [wasCut, setWasCut] = useState(false);
+  const noteCut = useCallback(() => setWasCut(true), []);
+  const edit = (text: string) => {
+    setMessageController(text);
+    if (text.length < MESSAGE_CAP) setWasCut(false);
+  };
 
   // Not trimmed: a text of spaces is a message too.
   const _sendMessage = () => {
@@ -186,32 +198,40 @@ export function ChatScreen() {
     };
     setMessages((list) => [...list, sent]);
     setMessageController('');
+    setWasCut(false);
   };
 
   return (
     <Screen
       topBar={<StandardTopBar title="Messages" />}
       footer={
-        <div className={inputRow}>
-          <FilledTextField
-            hint="Type message..."
-            value={messageController}
-            onChange={setMessageController}
-            onSubmit={_sendMessage}
-            maxLength={MESSAGE_CAP}
-            fitText
-            placement={FIELD_FILLS_ROW}
-          />
-          <CircleIconButton
-            label="Send"
-            diameter={50}
-            onClick={_sendMessage}
-            // Keep the keyboard up: the tap must not take focus from the field.
-            onMouseDown={(e) => e.preventDefault()}
-          >
-            <Icon name="send" size={iconSize.inCircle} className={plane} />
-          </CircleIconButton>
-        </div>
+        <>
+          <div className={inputRow}>
+            <FilledTextField
+              hint="Type message..."
+              value={messageController}
+              onChange={edit}
+              onSubmit={_sendMessage}
+              maxLength={MESSAGE_CAP}
+              onCapped={noteCut}
+              fitText
+              placement={FIELD_FILLS_ROW}
+            />
+            <CircleIconButton
+              label="Send"
+              diameter={50}
+              onClick={_sendMessage}
+              // Keep the keyboard up: the tap must not take focus from the field.
+              onMouseDown={(e) => e.preventDefault()}
+            >
+              <Icon name="send" size={iconSize.inCircle} className={plane} />
+            </CircleIconButton>
+          </div>
+          {/* Always there, so a screen reader hears the note when it appears. */}
+          <p role="status" className={capNote}>
+            {wasCut ? CAP_NOTE : null}
+          </p>
+        </>
       }
     >
       <ul aria-label="Messages" className={messageList}>
