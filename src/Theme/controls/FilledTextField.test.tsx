@@ -67,6 +67,9 @@ describe('filled text field and text area', () => {
     ['1234567890', [2, 4], 'ab', false],
     ['1234567890', [2, 4], 'abc', true],
     ['1234567890', [10, 10], null, false],
+    // Each line break becomes a space, a CR LF pair one space.
+    ['', [0, 0], '01234\r\n6789', false],
+    ['', [0, 0], '01234\n\n6789', true],
   ] as const)(
     'holding "%s" with %j chosen, putting in %j is cut: %s',
     (held, [from, to], data, cut) => {

@@ -58,9 +58,11 @@ function insertedText(e: InputEvent): string | null {
 function watchCap(input: HTMLInputElement, maxLength: number, capped: () => void): () => void {
   const check = (text: string | null | undefined) => {
     if (text == null) return;
+    // The one line takes each line break as a space, a CR LF pair as one.
+    const length = text.includes('\r') ? text.replaceAll('\r\n', '\n').length : text.length;
     const kept =
       input.value.length - Math.abs((input.selectionEnd ?? 0) - (input.selectionStart ?? 0));
-    if (kept + text.length > maxLength) capped();
+    if (kept + length > maxLength) capped();
   };
   const beforeInput = (e: InputEvent) => check(insertedText(e));
   // A paste into a text field may come without its text on `beforeinput`.
