@@ -9,8 +9,11 @@ import { Screen } from '../Theme/controls/Screen';
 import { SideMargin } from '../Theme/controls/SideMargin';
 import { StandardTopBar } from '../Theme/controls/StandardTopBar';
 import { TopBarTextAction } from '../Theme/controls/TopBarTextAction';
-import { iconSize, space } from '../Theme/tokens/tokens';
+import { iconSize } from '../Theme/tokens/tokens';
+import { sprinkles } from '../Theme/tokens/sprinkles.css';
 import { useNavigator } from '../Platform/navigation';
+
+const SEARCH_FIELD = sprinkles({ mb: 'small' });
 
 /** An option of a picker; a colour picker's options carry their colour. */
 export interface PickerOption extends OptionRecord {
@@ -27,8 +30,6 @@ export interface PickerMember {
   /** Options carry a `color`, drawn as a square before the name. */
   swatches?: boolean;
 }
-
-const SEARCH_FIELD = { mb: `${space.small}px` } as const;
 
 /**
  * A picker screen: one marked option, kept only while the screen is open. "Save" in the

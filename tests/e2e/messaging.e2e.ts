@@ -322,3 +322,60 @@ test('the message field takes 100,000 characters: a longer paste is cut there', 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(bubbles(page).nth(2).locator('p')).toHaveText('x'.repeat(CAP));
 });
+
+/** Puts `text` on the clipboard and pastes it into the focused field, as a person does. */
+async function paste(page: Page, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+const CUT_NOTE = 'Message cut to 100,000 characters';
+
+for (const [how, put] of [
+  ['a paste', paste],
+  // What a phone's keyboard sends when it puts in a clipboard item or a long suggestion.
+  ['the keyboard putting in text', (page: Page, text: string) => page.keyboard.insertText(text)],
+] as const) {
+  test(`${how} past 100,000 characters keeps the first 100,000 and says so until the text is under the cap or sent`, async ({
+    page,
+  }) => {
+    await openMessenger(page);
+    await openChat(page);
+    // A live region, there before anything is said, so a screen reader hears the note.
+    const note = page.getByRole('status');
+    await expect(note).toHaveText('');
+
+    await field(page).click();
+    await put(page, 'x'.repeat(CAP - 5) + 'y'.repeat(10));
+    expect(await field(page).inputValue()).toBe('x'.repeat(CAP - 5) + 'yyyyy');
+    await expect(note).toHaveText(CUT_NOTE);
+    // The note stands by the field, under it.
+    const [noteBox, fieldBox] = [await note.boundingBox(), await field(page).boundingBox()];
+    expect(noteBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height);
+    expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(780);
+
+    // Still at the cap: the note stays; one character under it, the note goes.
+    await put(page, 'z');
+    await expect(note).toHaveText(CUT_NOTE);
+    await page.keyboard.press('Backspace');
+    await expect(note).toHaveText('');
+
+    // Replacing all of the text with a short one cuts nothing.
+    await put(page, 'w'.repeat(20));
+    await expect(note).toHaveText(CUT_NOTE);
+    await page.keyboard.press('ControlOrMeta+A');
+    await put(page, 'all of it replaced');
+    await expect(field(page)).toHaveValue('all of it replaced');
+    await expect(note).toHaveText('');
+
+    // Sending what was kept lets the note go with the text.
+    await page.keyboard.press('ControlOrMeta+A');
+    await put(page, 'v'.repeat(CAP + 1));
+    await expect(note).toHaveText(CUT_NOTE);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(bubbles(page).nth(2).locator('p')).toHaveText('v'.repeat(CAP));
+    await expect(field(page)).toHaveValue('');
+    await expect(note).toHaveText('');
+  });
+}

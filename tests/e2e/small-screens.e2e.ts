@@ -67,6 +67,82 @@ for (const phone of PHONES) {
   });
 }
 
+/** The forms whose rows put a narrow field beside a wide one. */
+const ROW_FORMS: { name: string; open: (page: Page) => Promise<unknown>; hints: string[] }[] = [
+  {
+    name: 'check-out form',
+    open: async (page) => {
+      await openDetails(page);
+      await page.getByRole('button', { name: 'Book Now' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    hints: [
+      'Street Address',
+      'City',
+      'Post Code',
+      'Country',
+      "Contact's Name",
+      'Email',
+      'Code',
+      'Phone Number',
+    ],
+  },
+  {
+    name: 'card form',
+    open: async (page) => {
+      await openShell(page);
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'My Cards', exact: true }).click();
+      await page.getByRole('button', { name: 'Add Payment Method' }).click();
+    },
+    hints: ['Credit Card Number', 'Valid Until', '3-Digit CVV'],
+  },
+];
+
+/** A field's hint against its room, and how far its text starts inside its filled box. */
+function fieldLook(field: Locator) {
+  return field.evaluate((input: HTMLInputElement) => {
+    let box = input.parentElement!;
+    while (getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement!;
+    const hint = getComputedStyle(input, '::placeholder');
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const own = getComputedStyle(input);
+    const padding = parseFloat(own.paddingLeft) + parseFloat(own.paddingRight);
+    const filled = box.getBoundingClientRect();
+    return {
+      need: context.measureText(input.placeholder).width,
+      room: input.clientWidth - padding,
+      side: input.getBoundingClientRect().left - filled.left,
+      width: filled.width,
+    };
+  });
+}
+
+for (const phone of PHONES) {
+  for (const form of ROW_FORMS) {
+    test(`on ${phone.width} × ${phone.height} the ${form.name} shows each hint whole, and a field whose hint fits keeps its 12 px sides`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await form.open(page);
+      await transitionsDone(page);
+      const wrong: string[] = [];
+      for (const hint of form.hints) {
+        const look = await fieldLook(page.getByRole('textbox', { name: hint, exact: true }));
+        const at = `${hint} (${look.width.toFixed(1)} wide)`;
+        if (look.need > look.room)
+          wrong.push(`${at}: hint ${look.need.toFixed(1)} cut to ${look.room.toFixed(1)}`);
+        // Only a hint that would be cut between 12 px sides may take some of them.
+        const fits = look.need <= look.width - 24;
+        if (fits ? Math.abs(look.side - 12) > 0.01 : look.side < 6)
+          wrong.push(`${at}: text starts ${look.side.toFixed(2)} in`);
+      }
+      expect(wrong).toEqual([]);
+    });
+  }
+}
+
 const FOOTED: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   {
     name: 'cruise search',

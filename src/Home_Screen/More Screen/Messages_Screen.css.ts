@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { createVar, style } from '@vanilla-extract/css';
 import { recipe } from '@vanilla-extract/recipes';
 import { sprinkles } from '../../Theme/tokens/sprinkles.css';
 import { vars } from '../../Theme/tokens/vars.css';
@@ -62,8 +62,18 @@ export const messageText = style([
   },
 ]);
 
+/** How many lines a piece of a long text is thought to take before it is first drawn. */
+export const pieceLines = createVar();
+
 /** A piece of a long text, laid out only when it comes near the view. */
-export const piece = style({ display: 'block', contentVisibility: 'auto' });
+export const piece = style({
+  display: 'block',
+  contentVisibility: 'auto',
+  containIntrinsicBlockSize: `auto calc(${pieceLines} * 1.2em)`,
+});
+
+/** The field takes the row's width beside the send button. */
+export const fillsRow = style({ flex: 1 });
 
 export const time = recipe({
   base: [noMargin, textRole.timestamp, { alignSelf: 'flex-end' }],
@@ -82,6 +92,17 @@ export const inputRow = sprinkles({
   px: 'margin',
   py: 'small',
 });
+
+/** The note under the field that a long paste was cut; no room at all while it is empty. */
+export const capNote = style([
+  textRole.caption,
+  {
+    margin: 0,
+    padding: `0 ${vars.space.margin} ${vars.space.small}`,
+    color: vars.color.black,
+    selectors: { '&:empty': { padding: 0 } },
+  },
+]);
 
 /** The plane's nose points right; nudged so it looks centred in the circle. */
 export const plane = style({ marginLeft: 3 });

@@ -1,5 +1,6 @@
 import type { AssetPath } from '../../Theme/tokens/assetPaths';
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import dayjs from 'dayjs';
 import { useClock } from '../../Platform/platform';
 import type { Clock } from '../../Platform/clock';
@@ -9,14 +10,16 @@ import { FilledTextField } from '../../Theme/controls/FilledTextField';
 import { Icon } from '../../Theme/controls/Icon';
 import { Screen } from '../../Theme/controls/Screen';
 import { StandardTopBar } from '../../Theme/controls/StandardTopBar';
-import type { Placement } from '../../Theme/tokens/sx';
 import { iconSize } from '../../Theme/tokens/tokens';
 import {
   bubble,
+  capNote,
   inputRow,
   messageList,
   messageText,
+  fillsRow,
   piece as pieceClass,
+  pieceLines,
   plane,
   sender,
   time as timeClass,
@@ -56,13 +59,15 @@ function sampleMessages(clock: Clock): MessageRecord[] {
 /** The longest message the field takes, in UTF-16 units, as the browser counts them. */
 export const MESSAGE_CAP = 100_000;
 
+/** What the chat says under its field when a paste or typing went past the cap and was cut. */
+export const CAP_NOTE = `Message cut to ${MESSAGE_CAP.toLocaleString('en-US')} characters`;
+
 /** A text up to this long is laid out whole; a longer one in pieces of about this length. */
 export const PIECE_LENGTH = 5_000;
 
-// A rough 0.55 em a character in a bubble's 200 px at phone width, 1.2 em a line: only the
-// space a piece holds before it is first drawn, which the browser then remembers.
+// A rough 0.55 em a character in a bubble's 200 px at phone width: only the space a piece
+// holds before it is first drawn (its lines, at 1.2 em each), which the browser then remembers.
 const CHARS_PER_LINE = 22;
-const LINE_EM = 1.2;
 
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
 
@@ -126,7 +131,7 @@ const MessageText = memo(function MessageText({ text }: { text: string }) {
               // The pieces of a text never change.
               key={i}
               className={pieceClass}
-              style={pieceSpace(estimatedLines(piece))}
+              style={assignInlineVars({ [pieceLines]: String(estimatedLines(piece)) })}
             >
               {piece}
             </span>
@@ -134,17 +139,6 @@ const MessageText = memo(function MessageText({ text }: { text: string }) {
     </p>
   );
 });
-
-// One style object a line count, however many pieces and messages share it.
-const pieceSpaces = new Map<number, CSSProperties>();
-function pieceSpace(lines: number): CSSProperties {
-  let space = pieceSpaces.get(lines);
-  if (!space) {
-    space = { containIntrinsicBlockSize: `auto ${lines * LINE_EM}em` };
-    pieceSpaces.set(lines, space);
-  }
-  return space;
-}
 
 // "hh:mm a" in en-US, e.g. 03:07 PM; the locale is fixed whatever the app's global one.
 const formatTime = (time: Date) => dayjs(time).locale('en').format('hh:mm A');
@@ -166,13 +160,19 @@ const MessageBubble = memo(function MessageBubble({ message }: { message: Messag
   );
 });
 
-const FIELD_FILLS_ROW: Placement = { flex: 1 };
-
 /** The chat with one conversation: its messages and a field to send more. */
 export function ChatScreen() {
   const clock = useClock();
   const [messages, setMessages] = useState(() => sampleMessages(clock));
   const [messageController, setMessageController] = useState('');
+  // The field kept the first MESSAGE_CAP characters of a longer paste: said until the text is
+  // under the cap again or sent.
+  const [wasCut, setWasCut] = useState(false);
+  const noteCut = useCallback(() => setWasCut(true), []);
+  const edit = (text: string) => {
+    setMessageController(text);
+    if (text.length < MESSAGE_CAP) setWasCut(false);
+  };
 
   // Not trimmed: a text of spaces is a message too.
   const _sendMessage = () => {
@@ -186,32 +186,40 @@ export function ChatScreen() {
     };
     setMessages((list) => [...list, sent]);
     setMessageController('');
+    setWasCut(false);
   };
 
   return (
     <Screen
       topBar={<StandardTopBar title="Messages" />}
       footer={
-        <div className={inputRow}>
-          <FilledTextField
-            hint="Type message..."
-            value={messageController}
-            onChange={setMessageController}
-            onSubmit={_sendMessage}
-            maxLength={MESSAGE_CAP}
-            fitText
-            placement={FIELD_FILLS_ROW}
-          />
-          <CircleIconButton
-            label="Send"
-            diameter={50}
-            onClick={_sendMessage}
-            // Keep the keyboard up: the tap must not take focus from the field.
-            onMouseDown={(e) => e.preventDefault()}
-          >
-            <Icon name="send" size={iconSize.inCircle} className={plane} />
-          </CircleIconButton>
-        </div>
+        <>
+          <div className={inputRow}>
+            <FilledTextField
+              hint="Type message..."
+              value={messageController}
+              onChange={edit}
+              onSubmit={_sendMessage}
+              maxLength={MESSAGE_CAP}
+              onCapped={noteCut}
+              fitText
+              placement={fillsRow}
+            />
+            <CircleIconButton
+              label="Send"
+              diameter={50}
+              onClick={_sendMessage}
+              // Keep the keyboard up: the tap must not take focus from the field.
+              onMouseDown={(e) => e.preventDefault()}
+            >
+              <Icon name="send" size={iconSize.inCircle} className={plane} />
+            </CircleIconButton>
+          </div>
+          {/* Always there, so a screen reader hears the note when it appears. */}
+          <p role="status" className={capNote}>
+            {wasCut ? CAP_NOTE : null}
+          </p>
+        </>
       }
     >
       <ul aria-label="Messages" className={messageList}>

@@ -1,30 +1,29 @@
-import InputBase from '@mui/material/InputBase';
-import { layoutStyle, type Sx } from '../tokens/sx';
-import { textArea } from './fields.css';
+import { area, textArea } from './FilledTextArea.css';
+import { focusText } from './FilledTextField';
 
 /** A filled text field 120 high showing up to three lines, hint in muted grey while empty. */
 export function FilledTextArea({
   hint,
   value,
   onChange,
-  sx,
 }: {
   hint: string;
   value?: string;
   onChange?: (value: string) => void;
-  sx?: Sx;
 }) {
   return (
-    <InputBase
-      placeholder={hint}
-      multiline
-      minRows={3}
-      maxRows={3}
-      value={value}
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      slotProps={{ input: { 'aria-label': hint, autoComplete: 'off' } }}
-      className={textArea}
-      style={layoutStyle(sx)}
-    />
+    // The text inside is what a keyboard reaches; a tap beside it only passes the focus on.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div onClick={focusText} className={textArea}>
+      <textarea
+        aria-label={hint}
+        placeholder={hint}
+        rows={3}
+        value={value}
+        onChange={(e) => onChange?.(e.target.value)}
+        autoComplete="off"
+        className={area}
+      />
+    </div>
   );
 }

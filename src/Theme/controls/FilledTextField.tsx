@@ -1,11 +1,10 @@
-import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
-import InputBase from '@mui/material/InputBase';
+import { useCallback, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useSecrets } from '../../Platform/platform';
 import { corners } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
-import { layoutStyle, type Placement } from '../tokens/sx';
+import { assignInlineVars } from '@vanilla-extract/dynamic';
 import type { RadiusName } from '../tokens/tokens';
-import { fitsText, textField } from './fields.css';
+import * as css from './FilledTextField.css';
 
 export interface FilledTextFieldProps {
   hint: string;
@@ -29,21 +28,52 @@ export interface FilledTextFieldProps {
   onChange?: (value: string) => void;
   /** The most the field takes; a longer paste is cut there. */
   maxLength?: number;
+  /** Told each time typing or a paste goes past `maxLength` and is cut there. */
+  onCapped?: () => void;
   /** The keyboard's submit action (Enter). */
   onSubmit?: () => void;
   /** The field's width where it shares a row; the whole row unless given. */
   width?: string;
   /** The field's height follows its text, 14 above and below, instead of a fixed 50. */
   fitText?: boolean;
-  placement?: Placement;
+  /** A class of the caller's `*.css.ts` that places it. */
+  placement?: string;
+}
+
+/** A tap on the field beside its text (its padding) puts the caret in the text, as a tap on the text does. */
+export function focusText(e: MouseEvent<HTMLElement>) {
+  if (e.target === e.currentTarget)
+    e.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
+}
+
+/** The text an edit would put in, where it puts any: typing, a paste, a drop, a suggestion. */
+function insertedText(e: InputEvent): string | null {
+  if (!e.inputType.startsWith('insert')) return null;
+  return e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
 }
 
 /**
- * The space at each side of a field's text: 12, and on a field narrower than 100 (a short
- * field of a row on a small phone) less, down to 6, so that its hint is not cut.
+ * Calls `capped` whenever an edit would take the field past `maxLength`, so that the browser
+ * cuts what it puts in. Returns what stops the watch.
  */
-function sideInset(width: string): string {
-  return `clamp(6px, calc(${width} - 88px), 12px)`;
+function watchCap(input: HTMLInputElement, maxLength: number, capped: () => void): () => void {
+  const check = (text: string | null | undefined) => {
+    if (text == null) return;
+    // The one line takes each line break as a space, a CR LF pair as one.
+    const length = text.includes('\r') ? text.replaceAll('\r\n', '\n').length : text.length;
+    const kept =
+      input.value.length - Math.abs((input.selectionEnd ?? 0) - (input.selectionStart ?? 0));
+    if (kept + length > maxLength) capped();
+  };
+  const beforeInput = (e: InputEvent) => check(insertedText(e));
+  // A paste into a text field may come without its text on `beforeinput`.
+  const paste = (e: ClipboardEvent) => check(e.clipboardData?.getData('text/plain'));
+  input.addEventListener('beforeinput', beforeInput);
+  input.addEventListener('paste', paste);
+  return () => {
+    input.removeEventListener('beforeinput', beforeInput);
+    input.removeEventListener('paste', paste);
+  };
 }
 
 /** Single-line field filled pale grey, no outline, hint in muted grey while empty. */
@@ -59,20 +89,29 @@ export function FilledTextField({
   defaultValue,
   onChange,
   maxLength,
+  onCapped,
   onSubmit,
   width = '100%',
   fitText,
   placement,
 }: FilledTextFieldProps) {
   const secrets = useSecrets();
-  const secretRef = useCallback(
-    (input: HTMLInputElement | null) =>
-      input && password
+  const inputRef = useCallback(
+    (input: HTMLInputElement | null) => {
+      if (!input) return;
+      const release = password
         ? secrets.hold(() => {
             input.value = '';
           })
-        : undefined,
-    [password, secrets],
+        : undefined;
+      const unwatch =
+        onCapped && maxLength !== undefined ? watchCap(input, maxLength, onCapped) : undefined;
+      return () => {
+        release?.();
+        unwatch?.();
+      };
+    },
+    [password, secrets, maxLength, onCapped],
   );
   const onKeyDown = onSubmit
     ? (e: KeyboardEvent<HTMLInputElement>) => {
@@ -83,27 +122,31 @@ export function FilledTextField({
       }
     : undefined;
   return (
-    <InputBase
-      placeholder={hint}
-      type={password ? 'password' : 'text'}
-      value={password ? undefined : value}
-      defaultValue={defaultValue}
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      inputRef={secretRef}
-      endAdornment={end}
-      slotProps={{
-        input: {
-          'aria-label': hint,
-          inputMode,
-          maxLength,
-          onKeyDown,
-          enterKeyHint: onSubmit ? 'send' : undefined,
-          autoComplete,
-          ...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }),
-        },
-      }}
-      className={classes(textField, corners[radius], fitText && fitsText)}
-      style={layoutStyle([{ width, px: sideInset(width) }, placement ?? {}])}
-    />
+    // The text inside is what a keyboard reaches; a tap beside it only passes the focus on.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div
+      onClick={focusText}
+      className={classes(css.field, corners[radius], fitText && css.fitsText, placement)}
+      style={assignInlineVars({ [css.fieldWidth]: width })}
+      data-hint={hint}
+    >
+      <input
+        ref={inputRef}
+        aria-label={hint}
+        placeholder={hint}
+        type={password ? 'password' : 'text'}
+        value={password ? undefined : value}
+        defaultValue={defaultValue}
+        onChange={(e) => onChange?.(e.target.value)}
+        inputMode={inputMode}
+        maxLength={maxLength}
+        onKeyDown={onKeyDown}
+        enterKeyHint={onSubmit ? 'send' : undefined}
+        autoComplete={autoComplete}
+        {...(verbatim && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false })}
+        className={css.input}
+      />
+      {end}
+    </div>
   );
 }
