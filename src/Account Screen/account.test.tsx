@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '../testing/renderScreen';
 import type { ScreenName } from '../routes';
+import { iconMask } from '../Theme/controls/AssetIcon.css';
 
 const tap = (el: HTMLElement) => act(() => void fireEvent.click(el));
 const radios = () => screen.getAllByRole('radio');
@@ -205,7 +206,8 @@ describe('cards', () => {
     // The details on top draw the tapped row's picture, not the first card's.
     const details = screen.getByRole('heading', { name: 'Card Detail' }).closest('.wl-layer')!;
     const pictures = [...details.querySelectorAll<HTMLElement>('span[aria-hidden="true"]')]
-      .map((icon) => icon.style.maskImage)
+      // The icon's picture comes in as its mask's custom property.
+      .map((icon) => icon.style.getPropertyValue(iconMask.slice(4, -1)))
       .filter(Boolean);
     expect(pictures).toEqual(['url("/assets/social.png")']);
   });
