@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, colours } from './fixtures';
-import { openShell, systemBack, transitionsDone, violations } from './helpers';
+import { CHECK_OUT_HINTS, openShell, systemBack, transitionsDone, violations } from './helpers';
 
-const CHECK_OUT_HINTS = [
-  'Street Address',
-  'City',
-  'Post Code',
-  'Country',
-  "Contact's Name",
-  'Email',
-  'Code',
-  'Phone Number',
-];
 const CARD_HINTS = ['Credit Card Number', 'Valid Until', '3-Digit CVV'];
 const METHODS = ['Domestic Card', 'Credit Card', 'Internet Banking', 'Mobile Wallets'];
 

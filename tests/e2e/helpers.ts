@@ -356,3 +356,15 @@ export async function drawnIndicator(
   const scale = info.width / width;
   return { left: columns[0] / scale, right: (columns[columns.length - 1] + 1) / scale };
 }
+
+/** The check-out form's fields, by hint, in their order. */
+export const CHECK_OUT_HINTS = [
+  'Street Address',
+  'City',
+  'Post Code',
+  'Country',
+  "Contact's Name",
+  'Email',
+  'Code',
+  'Phone Number',
+];

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openDetails } from './cruiseRoad';
 import { expect, test } from './fixtures';
-import { openShell, transitionsDone } from './helpers';
+import { CHECK_OUT_HINTS, openShell, transitionsDone } from './helpers';
 
 const PHONES = [
   { width: 360, height: 640 },
@@ -76,16 +76,7 @@ const ROW_FORMS: { name: string; open: (page: Page) => Promise<unknown>; hints: 
       await page.getByRole('button', { name: 'Book Now' }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
     },
-    hints: [
-      'Street Address',
-      'City',
-      'Post Code',
-      'Country',
-      "Contact's Name",
-      'Email',
-      'Code',
-      'Phone Number',
-    ],
+    hints: CHECK_OUT_HINTS,
   },
   {
     name: 'card form',

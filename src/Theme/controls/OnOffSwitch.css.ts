@@ -1,5 +1,6 @@
 import { globalStyle, keyframes, style } from '@vanilla-extract/css';
 import { EASE_IN_OUT, quickly } from '../tokens/motion';
+import { inkLayer } from '../behaviour/InkRipple.css';
 import { vars } from '../tokens/vars.css';
 
 // The Material switch: a 34 × 14 track with 12 around it, a 20 px thumb on a round 38 px base
@@ -108,14 +109,7 @@ const pulsate = keyframes({
 });
 
 /** The layer of the keyboard's focus ripple, clipped to the base's circle. */
-export const focusLayer = style({
-  position: 'absolute',
-  inset: 0,
-  zIndex: 0,
-  overflow: 'hidden',
-  borderRadius: 'inherit',
-  pointerEvents: 'none',
-});
+export const focusLayer = style([inkLayer]);
 
 // The focus ripple: a disc of the base's colour from its middle, grown in 200 ms, then breathing
 // to 92 % and back every 2.5 s. As the toolkit sizes a centred ripple: 38, made odd.
