@@ -48,10 +48,10 @@ let copiesMade = 0;
  * (which ignores fragments) see the plain address. The copy that arrives is the one every
  * later retry of the address gets; one that fails is forgotten, so the next retry fetches.
  */
-export function importAgain(url: string): Promise<unknown> {
+export function importAgain(url: string, load = importModule): Promise<unknown> {
   const kept = copies.get(url);
   if (kept) return kept;
-  const copy = importModule(`${url}#retry=${++copiesMade}`);
+  const copy = load(`${url}#retry=${++copiesMade}`);
   copies.set(url, copy);
   copy.catch(() => {
     if (copies.get(url) === copy) copies.delete(url);

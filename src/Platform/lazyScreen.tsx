@@ -26,7 +26,7 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /** The props of a module's component export. */
-type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : never) : never;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 /**
  * A component whose code loads on demand, so start-up carries only what the first
