@@ -14,115 +14,77 @@ import { opens as readOpens } from './screenOpens';
 
 type Props<K extends ScreenName> = ScreenParams[K] extends object ? ScreenParams[K] : object;
 
+/** A screen's module exports its component under the screen's name. */
+type ExportsItsName<L> = { [K in keyof L]: () => Promise<Record<K, (props: never) => unknown>> };
+const registry = <L extends ExportsItsName<L>>(loaders: L) => loaders;
+
 /**
  * Every screen, once: its name and its loader. The parameters it is opened with are its
  * component's props; `ScreenParams` is read from here.
  */
-const loaders = {
-  splashscreen: () => import('./Splash_Screen/Splash_Screen').then((m) => m.splashscreen),
-  AuthScreen: () => import('./Intro Screen/Auth_Screen').then((m) => m.AuthScreen),
-  SigninScreen: () => import('./Intro Screen/SignIn_Screen').then((m) => m.SigninScreen),
-  Reset_Password_Screen: () =>
-    import('./Intro Screen/Reset_Password_Screen').then((m) => m.Reset_Password_Screen),
-  ForgotPasswordScreen: () =>
-    import('./Intro Screen/Forgot_Password_Screen').then((m) => m.ForgotPasswordScreen),
-  BottomNavigationScreen: () =>
-    import('./Bottom Navigation Screen/Bottom_Navigation_Screen').then(
-      (m) => m.BottomNavigationScreen,
-    ),
-  CruiseSearchScreen: () =>
-    import('./Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen').then(
-      (m) => m.CruiseSearchScreen,
-    ),
-  CruiseListScreen: () =>
-    import('./Home_Screen/Cruise_Search_Screen/Cruise_List_Screen').then((m) => m.CruiseListScreen),
-  CruiseDetailsScreen: () =>
-    import('./Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen').then(
-      (m) => m.CruiseDetailsScreen,
-    ),
-  WavelarkDetailsScreen: () =>
-    import('./Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen').then(
-      (m) => m.WavelarkDetailsScreen,
-    ),
-  Search_Screen: () =>
-    import('./Home_Screen/Cruise_Search_Screen/Search_Screen').then((m) => m.Search_Screen),
-  HotelGalleryScreen: () =>
-    import('./Home_Screen/Hotel_Screen/Hotel_Gallery_Screen').then((m) => m.HotelGalleryScreen),
-  TourFliteringScreen: () =>
-    import('./Home_Screen/Tour_Screen/Tour_Flitering_Screen').then((m) => m.TourFliteringScreen),
-  BookingHistoryScreen: () =>
-    import('./Booking Screen/Booking_History_Screen').then((m) => m.BookingHistoryScreen),
-  BookingDetailScreen: () =>
-    import('./Home_Screen/Event_Screen/Booking_Detail_Screen').then((m) => m.BookingDetailScreen),
-  AlsolikeCheckOutScreen: () =>
-    import('./Home_Screen/Event_Screen/Alsolike_Check_Out_Screen').then(
-      (m) => m.AlsolikeCheckOutScreen,
-    ),
-  PaymentMethodScreen: () =>
-    import('./Home_Screen/Event_Screen/Payment_Method_Screen').then((m) => m.PaymentMethodScreen),
-  CreditCardDetailsScreen: () =>
-    import('./Home_Screen/Event_Screen/Credit_Card_Details_Screen').then(
-      (m) => m.CreditCardDetailsScreen,
-    ),
-  MessengerlistScreen: () =>
-    import('./Messenger Screen/Messengerlist_Screen').then((m) => m.MessengerlistScreen),
-  ChatScreen: () => import('./Home_Screen/More Screen/Messages_Screen').then((m) => m.ChatScreen),
-  PostScreen: () => import('./News Screen/Post_Screen').then((m) => m.PostScreen),
-  PostDetailsScreen: () =>
-    import('./News Screen/Post_Details_Screen').then((m) => m.PostDetailsScreen),
-  ProfileScreen: () => import('./Account Screen/Profile_Screen').then((m) => m.ProfileScreen),
-  MoreScreen: () => import('./Home_Screen/More Screen/More_Screen').then((m) => m.MoreScreen),
-  UserprofileScreen: () =>
-    import('./Home_Screen/More Screen/UserProfile_Screen').then((m) => m.UserprofileScreen),
-  AboutUsScreen: () =>
-    import('./Home_Screen/More Screen/About_Us_Screen').then((m) => m.AboutUsScreen),
-  ContactUsScreen: () =>
-    import('./Home_Screen/More Screen/Contact_Us_Screen').then((m) => m.ContactUsScreen),
-  OurServiceScreen: () =>
-    import('./Home_Screen/More Screen/Our_Service_Screen').then((m) => m.OurServiceScreen),
-  Profile1Screen: () =>
-    import('./Home_Screen/More Screen/Profile1_Screen').then((m) => m.Profile1Screen),
-  PricingTableScreen: () =>
-    import('./Home_Screen/Tour_Screen/Pricing_Table_Screen').then((m) => m.PricingTableScreen),
-  UserReviewsScreen: () =>
-    import('./Home_Screen/More Screen/User_Reviews_Screen').then((m) => m.UserReviewsScreen),
-  FeedbackScreen: () =>
-    import('./Home_Screen/More Screen/Feedback_Screen').then((m) => m.FeedbackScreen),
-  CouponsScreen: () =>
-    import('./Home_Screen/More Screen/Coupons_Screen').then((m) => m.CouponsScreen),
-  PageNotfoundScreen: () =>
-    import('./Home_Screen/More Screen/Page_Notfound_Screen').then((m) => m.PageNotfoundScreen),
-  SettingScreen: () => import('./Account Screen/Setting_Screen').then((m) => m.SettingScreen),
-  LanguageScreen: () =>
-    import('./Account Screen/Setting Screen/Language_Screen').then((m) => m.LanguageScreen),
-  ThemeScreen: () =>
-    import('./Account Screen/Setting Screen/Theme_Screen').then((m) => m.ThemeScreen),
-  CurrencyScreen: () => import('./Account Screen/Currency_Screen').then((m) => m.CurrencyScreen),
-  EditProfileScreen: () =>
-    import('./Account Screen/Edit_Profile_Screen').then((m) => m.EditProfileScreen),
-  ChangePasswordScreen: () =>
-    import('./Account Screen/Change_Password_Screen').then((m) => m.ChangePasswordScreen),
-  MyCardsScreen: () => import('./Account Screen/My_Cards_Screen').then((m) => m.MyCardsScreen),
-  CardDetailsScreen: () =>
-    import('./Account Screen/Card_Details_Screen').then((m) => m.CardDetailsScreen),
-  AddPaymentMethodScreen: () =>
-    import('./Account Screen/Add_Payment_Method_Screen').then((m) => m.AddPaymentMethodScreen),
-  NotificationScreen: () =>
-    import('./Account Screen/Notification_Screen').then((m) => m.NotificationScreen),
-};
+const loaders = registry({
+  splashscreen: () => import('./Splash_Screen/Splash_Screen'),
+  AuthScreen: () => import('./Intro Screen/Auth_Screen'),
+  SigninScreen: () => import('./Intro Screen/SignIn_Screen'),
+  Reset_Password_Screen: () => import('./Intro Screen/Reset_Password_Screen'),
+  ForgotPasswordScreen: () => import('./Intro Screen/Forgot_Password_Screen'),
+  BottomNavigationScreen: () => import('./Bottom Navigation Screen/Bottom_Navigation_Screen'),
+  CruiseSearchScreen: () => import('./Home_Screen/Cruise_Search_Screen/Cruise_Search_Screen'),
+  CruiseListScreen: () => import('./Home_Screen/Cruise_Search_Screen/Cruise_List_Screen'),
+  CruiseDetailsScreen: () => import('./Home_Screen/Cruise_Search_Screen/Cruise_Details_Screen'),
+  WavelarkDetailsScreen: () => import('./Home_Screen/Cruise_Search_Screen/Wavelark_Details_Screen'),
+  Search_Screen: () => import('./Home_Screen/Cruise_Search_Screen/Search_Screen'),
+  HotelGalleryScreen: () => import('./Home_Screen/Hotel_Screen/Hotel_Gallery_Screen'),
+  TourFliteringScreen: () => import('./Home_Screen/Tour_Screen/Tour_Flitering_Screen'),
+  BookingHistoryScreen: () => import('./Booking Screen/Booking_History_Screen'),
+  BookingDetailScreen: () => import('./Home_Screen/Event_Screen/Booking_Detail_Screen'),
+  AlsolikeCheckOutScreen: () => import('./Home_Screen/Event_Screen/Alsolike_Check_Out_Screen'),
+  PaymentMethodScreen: () => import('./Home_Screen/Event_Screen/Payment_Method_Screen'),
+  CreditCardDetailsScreen: () => import('./Home_Screen/Event_Screen/Credit_Card_Details_Screen'),
+  MessengerlistScreen: () => import('./Messenger Screen/Messengerlist_Screen'),
+  ChatScreen: () => import('./Home_Screen/More Screen/Messages_Screen'),
+  PostScreen: () => import('./News Screen/Post_Screen'),
+  PostDetailsScreen: () => import('./News Screen/Post_Details_Screen'),
+  ProfileScreen: () => import('./Account Screen/Profile_Screen'),
+  MoreScreen: () => import('./Home_Screen/More Screen/More_Screen'),
+  UserprofileScreen: () => import('./Home_Screen/More Screen/UserProfile_Screen'),
+  AboutUsScreen: () => import('./Home_Screen/More Screen/About_Us_Screen'),
+  ContactUsScreen: () => import('./Home_Screen/More Screen/Contact_Us_Screen'),
+  OurServiceScreen: () => import('./Home_Screen/More Screen/Our_Service_Screen'),
+  Profile1Screen: () => import('./Home_Screen/More Screen/Profile1_Screen'),
+  PricingTableScreen: () => import('./Home_Screen/Tour_Screen/Pricing_Table_Screen'),
+  UserReviewsScreen: () => import('./Home_Screen/More Screen/User_Reviews_Screen'),
+  FeedbackScreen: () => import('./Home_Screen/More Screen/Feedback_Screen'),
+  CouponsScreen: () => import('./Home_Screen/More Screen/Coupons_Screen'),
+  PageNotfoundScreen: () => import('./Home_Screen/More Screen/Page_Notfound_Screen'),
+  SettingScreen: () => import('./Account Screen/Setting_Screen'),
+  LanguageScreen: () => import('./Account Screen/Setting Screen/Language_Screen'),
+  ThemeScreen: () => import('./Account Screen/Setting Screen/Theme_Screen'),
+  CurrencyScreen: () => import('./Account Screen/Currency_Screen'),
+  EditProfileScreen: () => import('./Account Screen/Edit_Profile_Screen'),
+  ChangePasswordScreen: () => import('./Account Screen/Change_Password_Screen'),
+  MyCardsScreen: () => import('./Account Screen/My_Cards_Screen'),
+  CardDetailsScreen: () => import('./Account Screen/Card_Details_Screen'),
+  AddPaymentMethodScreen: () => import('./Account Screen/Add_Payment_Method_Screen'),
+  NotificationScreen: () => import('./Account Screen/Notification_Screen'),
+});
 
 /** A screen's parameters: its component's props, or `undefined` when it takes none. */
-type ParamsOf<L> = L extends () => Promise<(props: infer P) => unknown>
+type ParamsOf<C> = C extends (props: infer P) => unknown
   ? keyof P extends never
     ? undefined
     : P
   : never;
 
+/** The component a screen's module exports under its name. */
+type ComponentOf<K extends keyof typeof loaders> =
+  Awaited<ReturnType<(typeof loaders)[K]>> extends Record<K, infer C> ? C : never;
+
 declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the loaders' params in
   interface ScreenParams extends Registered {}
 }
-type Registered = { [K in keyof typeof loaders]: ParamsOf<(typeof loaders)[K]> };
+type Registered = { [K in keyof typeof loaders]: ParamsOf<ComponentOf<K>> };
 
 /**
  * What each screen can push, replace or reset to, read from the screens' code by
@@ -143,7 +105,7 @@ type Views = { [K in ScreenName]: LazyComponent<Props<K>> };
 const views = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    lazyComponent(load as () => Promise<ComponentType<object>>),
+    lazyComponent(load as () => Promise<Record<string, ComponentType<object>>>, name),
   ]),
 ) as unknown as Views;
 

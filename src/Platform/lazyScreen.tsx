@@ -1,4 +1,5 @@
 import { Suspense, use, useContext, type ComponentType, type ReactElement } from 'react';
+import { failedModuleUrl, importAgain } from './failedLoads';
 import { PlatformContext } from './platform';
 
 export interface LazyComponent<P extends object> {
@@ -24,16 +25,57 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The props of a module's component export. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
 /**
  * A component whose code loads on demand, so start-up carries only what the first
  * screens need. Once loaded it renders synchronously; until then the page stays blank.
  * A load that fails is tried again a few times; if it still fails, rendering throws for
  * the screen's error boundary, and a later `preload` (a new tap) or the platform's
  * `failedLoads.retry()` ("Try again") starts over.
+ *
+ * Given `load` as a bare `import()` and the name of the component's export, a module whose
+ * fetch failed is fetched again under a new address on later tries (see `importAgain`), so a
+ * browser that keeps failed module fetches still gets the code once it can come. Each try
+ * still starts with `load`, whose preload helper fetches the module's stylesheets.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+): LazyComponent<P>;
+export function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyComponent<PropsOf<M[K]>>;
+export function lazyComponent(load: () => Promise<unknown>, exportName?: PropertyKey): unknown {
+  return lazyFrom(load, exportName);
+}
+
+function lazyFrom<P extends object>(
+  load: () => Promise<unknown>,
+  exportName: PropertyKey | undefined,
 ): LazyComponent<P> {
+  const take = (m: unknown) =>
+    (exportName === undefined
+      ? m
+      : (m as Record<PropertyKey, unknown>)[exportName]) as ComponentType<P>;
+  // The module address the last try failed to fetch.
+  let failedUrl: string | null = null;
+  const tryOnce = async () => {
+    try {
+      return take(await load());
+    } catch (error) {
+      const url = exportName === undefined ? null : failedModuleUrl(error);
+      // A first failure is the network's: the next try waits a moment. The same one again
+      // may be the browser repeating it from memory, which only a new address gets past.
+      if (!url) throw error;
+      if (url !== failedUrl) {
+        failedUrl = url;
+        throw error;
+      }
+      return take(await importAgain(url));
+    }
+  };
   let pending: Promise<ComponentType<P>> | null = null;
   let gaveUp = false;
   let Loaded: ComponentType<P> | null = null;
@@ -43,7 +85,7 @@ export function lazyComponent<P extends object>(
   };
   const start = () => {
     gaveUp = false;
-    const attempt = withRetries(load).then((c) => {
+    const attempt = withRetries(tryOnce).then((c) => {
       Loaded = c;
       return c;
     });

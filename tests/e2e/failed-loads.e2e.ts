@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { DEMO, openApp, pastSplash, pauseClock, systemBack, type Watch } from './helpers';
+import {
+  DEMO,
+  openApp,
+  pastSplash,
+  pauseClock,
+  systemBack,
+  untilInstalled,
+  type Watch,
+} from './helpers';
 
 const SHELL_CHUNK = /\/assets\/Bottom_Navigation_Screen-[^/]+\.js$/;
 
@@ -53,6 +62,23 @@ test('a screen whose code fails to load a few times opens once a retry gets it',
   await page.clock.runFor(3000);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(blocked.attempts()).toBe(3);
+  await expect(message(page)).toHaveCount(0);
+  expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});
+
+test('a screen whose code and stylesheet both fail at first opens with its look once they come', async ({
+  page,
+}) => {
+  const code = await blockShell(page, 1);
+  const look = await blockChunk(page, /\/assets\/Bottom_Navigation_Screen-[^/]+\.css$/, 1);
+  const watch = await toSignIn(page);
+  await signIn(page);
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  expect([code.attempts(), look.attempts()]).toEqual([2, 2]);
+  // Drawn by the shell's own stylesheet: the tab bar stands at the foot of the window.
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  expect(bar.y + bar.height).toBe(page.viewportSize()!.height);
   await expect(message(page)).toHaveCount(0);
   expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
 });
@@ -186,4 +212,22 @@ test('the shell opens on its selected tab without waiting for the code of a tab 
   await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: 'Messenger' })).toBeVisible();
   expect(appLines(watch)).toEqual(['enter', 'enter navigation']);
+});
+
+test.describe('installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('offline, code fetched again after a failed load comes from the installed app', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await untilInstalled(page);
+    await context.setOffline(true);
+    // What a retry asks for: the shell's code under an address a fragment makes new.
+    const file = readdirSync('dist/assets').find((f) => SHELL_CHUNK.test(`/assets/${f}`));
+    const url = new URL(`assets/${file}#retry=1`, page.url()).href;
+    const exported = await page.evaluate((u) => import(u).then((m: object) => Object.keys(m)), url);
+    expect(exported).toContain('BottomNavigationScreen');
+  });
 });

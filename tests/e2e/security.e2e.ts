@@ -54,6 +54,11 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
     // Markup such as an attacker would inject: an inline handler that fires once the page runs it.
     const handler = document.createElement('div');
     handler.innerHTML = '<img src="./missing-on-purpose.png" onerror="window.handled = true">';
+    // The browser weighs the inline handler only as the error comes, after the server's 404:
+    // this listener, added after it, hears the error once that has been decided.
+    const decided = new Promise((resolve) =>
+      handler.querySelector('img')!.addEventListener('error', resolve),
+    );
     document.body.append(handler);
     const script = document.createElement('script');
     script.textContent = 'window.injected = true';
@@ -64,18 +69,22 @@ test('the policy is enforced: no eval, no inline script, nothing from another or
       img.onerror = () => resolve(false);
       img.src = 'https://example.com/pixel.png';
     });
+    await decided;
     return { injected: 'injected' in window, handled: 'handled' in window, loaded };
   });
   expect(outcome).toEqual({ injected: false, handled: false, loaded: false });
-  // Each refused twice: once by the page's own policy, once by the server's copy.
-  expect((await breaches()).map((b) => b.split(' ')[0]).sort()).toEqual([
-    'img-src',
-    'img-src',
-    'script-src-attr',
-    'script-src-attr',
-    'script-src-elem',
-    'script-src-elem',
-  ]);
+  // Each refused twice: once by the page's own policy, once by the server's copy. The reports
+  // come as events queued after each refusal.
+  await expect
+    .poll(async () => (await breaches()).map((b) => b.split(' ')[0]).sort())
+    .toEqual([
+      'img-src',
+      'img-src',
+      'script-src-attr',
+      'script-src-attr',
+      'script-src-elem',
+      'script-src-elem',
+    ]);
 });
 
 test('a page of another site cannot show the app in a frame', async ({ page, baseURL }) => {

@@ -20,8 +20,9 @@ import * as css from './Cruise_Search_Screen.css';
 import { sheetBody, spreadRow } from './cruiseSearch.css';
 
 // Its code loads on first use, retried like a screen's if the load fails.
-const DatePickerDialog = lazyComponent(() =>
-  import('../../Theme/controls/DatePickerDialog').then((m) => m.default),
+const DatePickerDialog = lazyComponent(
+  () => import('../../Theme/controls/DatePickerDialog'),
+  'default',
 );
 
 const LAST_DATE = new Date(2100, 0, 1);
