@@ -46,9 +46,7 @@ export async function renderScreen<K extends ScreenName>(
   const platform = createPlatform({ animate: () => false, screens: screenCatalog, ...services });
   if (below) platform.stack.push(<p>below</p>);
   platform.stack.push(element(name, params));
-  const result = render(
-    <NavigationHost platform={platform} />,
-  );
+  const result = render(<NavigationHost platform={platform} />);
   return {
     ...result,
     platform,
@@ -72,8 +70,6 @@ export function renderInApp(
   services: Pick<PlatformOptions, 'clock' | 'console' | 'whenIdle'> = {},
 ): RenderResult & { platform: Platform } {
   const platform = createPlatform({ animate: () => false, ...services });
-  const result = render(
-    <PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>,
-  );
+  const result = render(<PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>);
   return { ...result, platform };
 }
