@@ -29,7 +29,7 @@ export const backdrop = style([
     position: 'fixed',
     inset: 0,
     zIndex: LAYER,
-    backgroundColor: vars.color.dim,
+    backgroundColor: vars.ink.dim,
     WebkitTapHighlightColor: 'transparent',
   },
 ]);

@@ -22,9 +22,11 @@ export const round = style({ borderRadius: '50%' });
 /** How far a picture's ground reaches past its box; the layout keeps the box. */
 const GROUND_BLEED = '3px';
 
-/** A rounded ground behind a picture with clear parts, by palette name. */
-export const grounds = styleVariants(vars.color, (colour) => ({
+/** A rounded ground behind a picture with clear parts, in the grounds pictures stand on. */
+export const grounds = styleVariants({ white: vars.color.white }, (colour) => ({
   backgroundColor: colour,
   boxShadow: `0 0 0 ${GROUND_BLEED} ${colour}`,
   borderRadius: vars.radius.tiny,
 }));
+
+export type GroundColour = keyof typeof grounds;

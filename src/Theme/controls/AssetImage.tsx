@@ -2,12 +2,19 @@ import type { Ref } from 'react';
 import { assignInlineVars } from '@vanilla-extract/dynamic';
 import type { AssetPath } from '../tokens/assetPaths';
 import { assetUrl } from '../tokens/assets';
-import { corners, ring as rings } from '../tokens/atoms.css';
+import { corners, ring as rings, type RingColour } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
-import type { PaletteName } from '../tokens/palette';
 import { length } from '../tokens/sizes';
 import type { radius as radii } from '../tokens/tokens';
-import { fits, grounds, picture, pictureHeight, pictureWidth, round } from './AssetImage.css';
+import {
+  fits,
+  grounds,
+  picture,
+  pictureHeight,
+  pictureWidth,
+  round,
+  type GroundColour,
+} from './AssetImage.css';
 
 export interface AssetImageProps {
   path: AssetPath;
@@ -19,12 +26,12 @@ export interface AssetImageProps {
   /** Rounded corners by name, or `round` for a circle. */
   radius?: keyof typeof radii | 'round';
   /** A hairline ring in this colour, inside the picture's box. */
-  ring?: PaletteName;
+  ring?: RingColour;
   /**
    * A rounded ground in this colour behind a picture with clear parts, reaching a little past
    * its box (the layout keeps the box), so a dark glyph reads on a dark photo.
    */
-  ground?: PaletteName;
+  ground?: GroundColour;
   /** A class of the caller's `*.css.ts` that places it. */
   placement?: string;
   loading?: 'eager' | 'lazy';

@@ -32,7 +32,7 @@ export const backdrop = style({
   position: 'fixed',
   inset: 0,
   zIndex: -1,
-  backgroundColor: vars.color.dim,
+  backgroundColor: vars.ink.dim,
   WebkitTapHighlightColor: 'transparent',
   opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
   animation: `${fadeIn} ${FADE_IN}`,

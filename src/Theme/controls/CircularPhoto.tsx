@@ -1,6 +1,6 @@
 import { AssetImage } from './AssetImage';
 import type { AssetPath } from '../tokens/assetPaths';
-import type { PaletteName } from '../tokens/palette';
+import type { RingColour } from '../tokens/atoms.css';
 import { classes } from '../tokens/classes';
 import { photo } from './CircularPhoto.css';
 
@@ -16,7 +16,7 @@ export function CircularPhoto({
   diameter: number;
   alt?: string;
   /** A hairline ring in this colour, where photos overlap. */
-  ring?: PaletteName;
+  ring?: RingColour;
   /** A class of the caller's `*.css.ts` that places it. */
   placement?: string;
 }) {

@@ -14,7 +14,7 @@ const disabledText = tint(ink, 38);
 const disabledIcon = tint(ink, 26);
 /** The primary of a selected day or year under focus or hover: 30 % darker. */
 const primaryDark = `color-mix(in srgb, ${vars.scheme.primary} 70%, ${ink})`;
-const hoverTint = vars.color.hoverTint;
+const hoverTint = vars.ink.hoverTint;
 const focusTint = tint(ink, 12);
 
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';

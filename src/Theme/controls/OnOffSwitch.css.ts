@@ -65,7 +65,7 @@ export const base = style({
   '@media': {
     '(hover: hover)': {
       selectors: {
-        [`${onOff}:hover &`]: { backgroundColor: vars.color.hoverTint },
+        [`${onOff}:hover &`]: { backgroundColor: vars.ink.hoverTint },
         [`${onOff}[data-checked]:hover &`]: {
           backgroundColor: `color-mix(in srgb, ${vars.color.switchGreen} 4%, transparent)`,
         },

@@ -20,7 +20,7 @@ export const primaryButton = style([
     fontWeight: vars.text.button.fontWeight,
     lineHeight: 1.75,
     color: vars.color.white,
-    boxShadow: `0 1px 3px ${vars.color.shade}`,
+    boxShadow: `0 1px 3px ${vars.ink.shade}`,
     // It rises as a raised button does, and settles back as the state ends.
     transition: 'box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1)',
     selectors: {

@@ -112,7 +112,7 @@ export const valueLabel = style({
   justifyContent: 'center',
   padding: '0.25rem 0.75rem',
   borderRadius: 2,
-  backgroundColor: vars.color.bubbleGrey,
+  backgroundColor: vars.ink.bubbleGrey,
   color: vars.color.white,
   fontFamily: vars.fontFamily,
   fontSize: vars.text.secondary.fontSize,

@@ -52,7 +52,7 @@ export const foot = style({
     right: 0,
     bottom: '100%',
     height: 10,
-    background: `linear-gradient(to top, ${vars.color.shade}, transparent)`,
+    background: `linear-gradient(to top, ${vars.ink.shade}, transparent)`,
     pointerEvents: 'none',
     opacity: 0,
     animation: `${more} linear both`,

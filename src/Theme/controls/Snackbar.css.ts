@@ -45,7 +45,7 @@ export const stripBox = style({
   boxSizing: 'border-box',
   padding: '6px 16px',
   borderRadius: vars.radius.large,
-  backgroundColor: vars.color.stripGround,
+  backgroundColor: vars.ink.stripGround,
   color: vars.color.white,
   boxShadow: vars.elevation[6],
   fontFamily: vars.fontFamily,

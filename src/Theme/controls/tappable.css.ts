@@ -62,9 +62,9 @@ export const iconButton = style([
     borderRadius: '50%',
     fontSize: vars.iconSize.iconButtonFont,
     textAlign: 'center',
-    color: vars.color.iconInk,
+    color: vars.ink.iconInk,
     '@media': {
-      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.color.hoverTint } } },
+      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.ink.hoverTint } } },
     },
   },
 ]);
@@ -90,7 +90,7 @@ export const textButton = style([
     fontWeight: vars.fontWeight.medium,
     lineHeight: 1.75,
     '@media': {
-      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.color.hoverTint } } },
+      '(hover: hover)': { selectors: { '&:hover': { backgroundColor: vars.ink.hoverTint } } },
     },
   },
 ]);

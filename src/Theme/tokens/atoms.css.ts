@@ -10,8 +10,10 @@ export const textColour = styleVariants(vars.color, (colour) => ({ color: colour
 /** Corners by radius name: `corners.large`. */
 export const corners = styleVariants(vars.radius, (radius) => ({ borderRadius: radius }));
 
-/** A hairline ring inside the box, by palette name. */
-export const ring = styleVariants(vars.color, (colour) => ({
+/** A hairline ring inside the box, in the few colours pictures are ringed with. */
+export const ring = styleVariants({ white: vars.color.white }, (colour) => ({
   boxSizing: 'border-box',
   border: `0.5px solid ${colour}`,
 }));
+
+export type RingColour = keyof typeof ring;

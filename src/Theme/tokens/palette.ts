@@ -22,6 +22,15 @@ export const palette = {
   pink: '#E91E63',
   blue: '#2196F3',
   yellow: '#FFEB3B',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/**
+ * Shadows, tints and grounds that only the controls' own styles draw with: never picked by
+ * name at run time, so they have no fill or text class of their own.
+ */
+export const inks = {
   /** The toolkit's ink of an icon button and the tint of a hovered one. */
   iconInk: 'rgba(0, 0, 0, 0.54)',
   hoverTint: 'rgba(0, 0, 0, 0.04)',
@@ -37,8 +46,6 @@ export const palette = {
   /** The bubble over a slider's thumb that shows its value. */
   bubbleGrey: '#757575',
 } as const;
-
-export type PaletteName = keyof typeof palette;
 
 /** The seed of the generated colour scheme: accent green as 0xAARRGGBB. */
 export const SEED_ARGB = 0xff86cb5f;

@@ -16,7 +16,9 @@ globalStyle('html', {
   height: '100%',
 });
 
-globalStyle('*, *::before, *::after', { boxSizing: 'inherit' });
+// Elements only: a rule on every ::before and ::after makes each element resolve both pseudo
+// styles on every recalculation. The app's pseudo-elements that have a border set their own.
+globalStyle('*', { boxSizing: 'inherit' });
 
 globalStyle('strong, b', { fontWeight: vars.fontWeight.bold });
 

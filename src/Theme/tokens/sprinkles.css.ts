@@ -3,25 +3,28 @@ import { vars } from './vars.css';
 
 // Spacing has one form: the tokens'. `none` is an explicit zero.
 const spaces = { none: '0', ...vars.space };
+type SpaceName = keyof typeof spaces;
+
+// Each property carries only the values screens use: every value is a rule in the entry
+// stylesheet, matched against every element. A value a screen needs is added here.
+const some = <K extends SpaceName>(...names: K[]) =>
+  Object.fromEntries(names.map((name) => [name, spaces[name]])) as Record<K, string>;
 
 const layout = defineProperties({
   properties: {
-    display: ['none', 'block', 'inline-block', 'flex', 'inline-flex', 'grid'],
-    flexDirection: ['row', 'column', 'row-reverse', 'column-reverse'],
-    flexWrap: ['nowrap', 'wrap'],
+    display: ['flex', 'grid'],
+    flexDirection: ['column'],
     flex: { none: 'none', fill: '1 1 0%' },
-    alignItems: ['stretch', 'flex-start', 'center', 'flex-end', 'baseline'],
-    alignSelf: ['auto', 'stretch', 'flex-start', 'center', 'flex-end'],
-    justifyContent: ['flex-start', 'center', 'flex-end', 'space-between', 'space-around'],
-    gap: spaces,
-    paddingTop: spaces,
-    paddingBottom: spaces,
-    paddingLeft: spaces,
-    paddingRight: spaces,
-    marginTop: { ...spaces, auto: 'auto' },
-    marginBottom: { ...spaces, auto: 'auto' },
-    marginLeft: { ...spaces, auto: 'auto' },
-    marginRight: { ...spaces, auto: 'auto' },
+    alignItems: ['stretch', 'flex-start', 'center', 'flex-end'],
+    justifyContent: ['center', 'space-between'],
+    gap: some('tight', 'small', 'gutter', 'medium', 'margin'),
+    paddingTop: some('none', 'small', 'gutter', 'medium', 'margin', 'large'),
+    paddingBottom: some('small', 'gutter', 'medium', 'margin', 'block'),
+    paddingLeft: some('gutter', 'margin'),
+    paddingRight: some('gutter', 'margin'),
+    marginTop: some('tight', 'small', 'margin'),
+    marginBottom: some('tight', 'small', 'gutter', 'medium'),
+    marginLeft: some('gutter'),
     minWidth: { none: '0' },
   },
   shorthands: {
@@ -31,14 +34,10 @@ const layout = defineProperties({
     pt: ['paddingTop'],
     pb: ['paddingBottom'],
     pl: ['paddingLeft'],
-    pr: ['paddingRight'],
-    m: ['marginTop', 'marginBottom', 'marginLeft', 'marginRight'],
-    mx: ['marginLeft', 'marginRight'],
     my: ['marginTop', 'marginBottom'],
     mt: ['marginTop'],
     mb: ['marginBottom'],
     ml: ['marginLeft'],
-    mr: ['marginRight'],
   },
 });
 
@@ -50,4 +49,3 @@ const layout = defineProperties({
 export const sprinkles = createSprinkles(layout);
 
 export type Sprinkles = Parameters<typeof sprinkles>[0];
-export type SpaceName = keyof typeof spaces;

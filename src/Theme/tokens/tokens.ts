@@ -1,4 +1,4 @@
-import { palette } from './palette';
+import { inks } from './palette';
 
 /** Sizes the screens repeat, by name. Values are CSS pixels. */
 
@@ -116,7 +116,7 @@ export const elevation = Object.fromEntries(
     layers
       .map(
         ([y, blur, spread], i) =>
-          `0px ${y}px ${blur}px ${spread}px ${[palette.shade, palette.penumbra, palette.ambient][i]}`,
+          `0px ${y}px ${blur}px ${spread}px ${[inks.shade, inks.penumbra, inks.ambient][i]}`,
       )
       .join(', '),
   ]),

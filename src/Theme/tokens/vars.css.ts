@@ -1,6 +1,6 @@
 import { createGlobalTheme } from '@vanilla-extract/css';
 import { colorScheme } from './colorScheme';
-import { palette } from './palette';
+import { inks, palette } from './palette';
 import {
   fontFamily,
   fontWeights,
@@ -32,6 +32,7 @@ const roles = Object.fromEntries(
  */
 export const vars = createGlobalTheme(':root', {
   color: palette,
+  ink: inks,
   scheme: colorScheme,
   radius: px(radius),
   space: px(space),
