@@ -1,4 +1,5 @@
 import { globalStyle, style } from '@vanilla-extract/css';
+import { EASE_IN_OUT } from '../tokens/motion';
 import { vars } from '../tokens/vars.css';
 
 /** Above the screens and the bottom sheet's layer, under the toolkit's snackbars (1400). */
@@ -8,7 +9,7 @@ const MARGIN = 32;
 /** The widest a panel gets on a wide window (Material's small dialog). */
 const MAX_WIDTH = 600;
 /** Material's standard easing; the fade comes in a little slower than it goes. */
-const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const EASING = EASE_IN_OUT;
 const ENTER_MS = 225;
 const EXIT_MS = 195;
 

@@ -1,4 +1,5 @@
 import { createVar, keyframes, style, styleVariants } from '@vanilla-extract/css';
+import { EASE_IN_OUT } from '../tokens/motion';
 import { vars } from '../tokens/vars.css';
 
 /** The sheet's height, known only to the screen that opens it. */
@@ -8,8 +9,8 @@ export const sheetHeight = createVar();
 // sharp one over 195 ms; the backdrop fades over the same times.
 const ENTER = '225ms cubic-bezier(0, 0, 0.2, 1)';
 const LEAVE = '195ms cubic-bezier(0.4, 0, 0.6, 1)';
-const FADE_IN = '225ms cubic-bezier(0.4, 0, 0.2, 1)';
-const FADE_OUT = '195ms cubic-bezier(0.4, 0, 0.2, 1)';
+const FADE_IN = `225ms ${EASE_IN_OUT}`;
+const FADE_OUT = `195ms ${EASE_IN_OUT}`;
 /** Above the screens and their bars, below the message strips. */
 const LAYER = 1200;
 

@@ -1,4 +1,5 @@
 import { globalStyle, style } from '@vanilla-extract/css';
+import { EASE_IN_OUT } from '../tokens/motion';
 import { vars } from '../tokens/vars.css';
 import { iconButton, textButton } from './tappable.css';
 
@@ -17,7 +18,7 @@ const primaryDark = `color-mix(in srgb, ${vars.scheme.primary} 70%, ${ink})`;
 const hoverTint = vars.ink.hoverTint;
 const focusTint = tint(ink, 12);
 
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const EASE = EASE_IN_OUT;
 const PANEL_WIDTH = 320;
 const DAY = 36;
 const DAY_MARGIN = 2;
@@ -42,7 +43,7 @@ export const backdrop = style([
     position: 'fixed',
     inset: 0,
     zIndex: -1,
-    backgroundColor: tint(vars.scheme.scrim, 50),
+    backgroundColor: vars.ink.dim,
     WebkitTapHighlightColor: 'transparent',
   },
 ]);
@@ -71,11 +72,7 @@ export const popup = style([
     outline: 0,
     borderRadius: vars.radius.sheet,
     backgroundColor: vars.scheme.surfaceContainerHigh,
-    boxShadow: [
-      `0 11px 15px -7px ${tint(vars.scheme.shadow, 20)}`,
-      `0 24px 38px 3px ${tint(vars.scheme.shadow, 14)}`,
-      `0 9px 46px 8px ${tint(vars.scheme.shadow, 12)}`,
-    ].join(', '),
+    boxShadow: vars.elevation[24],
     color: ink,
     fontFamily: vars.fontFamily,
     fontSize: vars.text.body.fontSize,

@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { EASE_IN_OUT } from '../tokens/motion';
 import { vars } from '../tokens/vars.css';
 import { tappable } from './tappable.css';
 
@@ -22,7 +23,7 @@ export const primaryButton = style([
     color: vars.color.white,
     boxShadow: `0 1px 3px ${vars.ink.shade}`,
     // It rises as a raised button does, and settles back as the state ends.
-    transition: 'box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+    transition: `box-shadow 250ms ${EASE_IN_OUT}`,
     selectors: {
       '&:focus-visible': { boxShadow: FOCUSED },
       // Later, so a press on a focused button lifts it further.

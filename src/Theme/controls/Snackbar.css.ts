@@ -1,4 +1,5 @@
 import { createVar, keyframes, style } from '@vanilla-extract/css';
+import { EASE_IN_OUT } from '../tokens/motion';
 import { vars } from '../tokens/vars.css';
 
 /** How far above the window's foot the strip stands, known only at run time. */
@@ -7,7 +8,7 @@ export const stripBottom = createVar();
 /** Above the sheets and dialogs' layer. */
 const LAYER = 1400;
 /** The toolkit's standard curve, for the strip's grow in and out. */
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const EASE = EASE_IN_OUT;
 /** Past this window width the strip stands as wide as its content, centred. */
 const WIDE = 'screen and (min-width: 600px)';
 /** The size the strip grows from and shrinks to. */
