@@ -55,10 +55,7 @@ function origin(url, line, column) {
 function bucket(source) {
   if (!source) return 'native (DOM and browser calls)';
   const m = source.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
-  if (m) {
-    if (m[1] === '@mui/system' || m[1] === '@mui/styled-engine') return '@mui/system (sx)';
-    return m[1];
-  }
+  if (m) return m[1];
   if (source.includes('/src/')) return 'app code';
   return source;
 }

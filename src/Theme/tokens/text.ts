@@ -70,9 +70,8 @@ export const lineHeights = {
   score: '1.1',
 } as const;
 
-/** Letter spacing: the document's, and a hair tighter where a fixed pair must share a line. */
+/** A letter spacing a hair tighter, where a fixed pair must share a line. */
 export const letterSpacings = {
-  document: '0.00938em',
   tight: '-0.02em',
 } as const;
 
